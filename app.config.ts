@@ -1,0 +1,41 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { settingDefaults, type SettingName } from './app/settingDefaults';
+
+// Every build setting comes from the build environment; the defaults point at the demo store.
+function setting(name: SettingName): string {
+  return process.env[name] ?? settingDefaults[name];
+}
+
+const scheme = setting('APP_SCHEME');
+
+const config: ExpoConfig = {
+  name: 'Ternby',
+  slug: 'ternby-shop',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/logo.png',
+  scheme,
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: 'com.ternby.shop' },
+  android: { package: 'com.ternby.shop' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    ['expo-notifications', { color: '#000000' }],
+    ['expo-tracking-transparency', { userTrackingPermission: 'This lets the store show you relevant offers.' }],
+  ],
+  extra: {
+    SHOPIFY_ENDPOINT: setting('SHOPIFY_ENDPOINT'),
+    SHOPIFY_API_KEY: setting('SHOPIFY_API_KEY'),
+    QUARLO_ENDPOINT: setting('QUARLO_ENDPOINT'),
+    STORE_CONTACT_PHONE: setting('STORE_CONTACT_PHONE'),
+    PUSH_PROJECT_ID: setting('PUSH_PROJECT_ID'),
+    APP_SCHEME: scheme,
+    eas: { projectId: setting('PUSH_PROJECT_ID') },
+  },
+};
+
+export default config;

@@ -1,0 +1,57 @@
+import Constants from 'expo-constants';
+
+import { settingDefaults, type SettingName } from './settingDefaults';
+
+export type AppConfig = Readonly<Record<SettingName, string>>;
+
+const localHosts = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+
+function checkUrl(name: SettingName, value: string, requiredPath?: string): void {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} must be a URL, got "${value}"`);
+  }
+  // Plain http is accepted only for the demo store on this machine.
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && localHosts.has(url.hostname));
+  if (!secure) throw new Error(`${name} must be an https URL, got "${value}"`);
+  if (requiredPath && !url.pathname.endsWith(requiredPath)) {
+    throw new Error(`${name} must end with ${requiredPath}, got "${value}"`);
+  }
+}
+
+const checks: Record<SettingName, (value: string) => void> = {
+  SHOPIFY_ENDPOINT: (value) => checkUrl('SHOPIFY_ENDPOINT', value, '/api/2024-07/graphql.json'),
+  SHOPIFY_API_KEY: (value) => {
+    if (!/^[0-9a-f]{32}$/.test(value)) {
+      throw new Error('SHOPIFY_API_KEY must be 32 lowercase hexadecimal characters');
+    }
+  },
+  QUARLO_ENDPOINT: (value) => checkUrl('QUARLO_ENDPOINT', value),
+  STORE_CONTACT_PHONE: (value) => {
+    if (!/^\+?[0-9]{6,15}$/.test(value)) {
+      throw new Error(`STORE_CONTACT_PHONE must be a phone number in international form, got "${value}"`);
+    }
+  },
+  PUSH_PROJECT_ID: (value) => {
+    if (!/^[0-9a-f-]{8,64}$/i.test(value)) throw new Error(`PUSH_PROJECT_ID is malformed: "${value}"`);
+  },
+  APP_SCHEME: (value) => {
+    if (!/^[a-z][a-z0-9+.-]*$/.test(value)) throw new Error(`APP_SCHEME is not a URL scheme: "${value}"`);
+  },
+};
+
+/** Reads and checks the build settings; a malformed value stops the app at start with a clear message. */
+export function readConfig(source: Partial<Record<string, unknown>>): AppConfig {
+  const config = {} as Record<SettingName, string>;
+  for (const name of Object.keys(settingDefaults) as SettingName[]) {
+    const raw = source[name];
+    const value = typeof raw === 'string' && raw !== '' ? raw : settingDefaults[name];
+    checks[name](value);
+    config[name] = value;
+  }
+  return Object.freeze(config);
+}
+
+export const config: AppConfig = readConfig(Constants.expoConfig?.extra ?? {});
