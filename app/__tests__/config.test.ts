@@ -1,0 +1,30 @@
+import { readConfig } from '../config';
+import { settingDefaults } from '../settingDefaults';
+
+describe('build settings', () => {
+  it('falls back to the demo store for every setting that is not given', () => {
+    expect(readConfig({})).toEqual(settingDefaults);
+  });
+
+  it('takes the values of a real store', () => {
+    const config = readConfig({
+      SHOPIFY_ENDPOINT: 'https://shop.example.com/api/2024-07/graphql.json',
+      SHOPIFY_API_KEY: 'abcdef0123456789abcdef0123456789',
+      QUARLO_ENDPOINT: 'https://builder.example.com/v1',
+    });
+    expect(config.SHOPIFY_ENDPOINT).toBe('https://shop.example.com/api/2024-07/graphql.json');
+    expect(config.QUARLO_ENDPOINT).toBe('https://builder.example.com/v1');
+  });
+
+  it.each([
+    ['SHOPIFY_API_KEY', 'ABCDEF0123456789ABCDEF0123456789', /32 lowercase hexadecimal/],
+    ['SHOPIFY_API_KEY', 'abc', /32 lowercase hexadecimal/],
+    ['SHOPIFY_ENDPOINT', 'http://shop.example.com/api/2024-07/graphql.json', /https/],
+    ['SHOPIFY_ENDPOINT', 'https://shop.example.com/api/2023-01/graphql.json', /must end with/],
+    ['QUARLO_ENDPOINT', 'not a url', /must be a URL/],
+    ['STORE_CONTACT_PHONE', 'call us', /phone number/],
+    ['APP_SCHEME', 'Ternby App', /scheme/],
+  ])('rejects a malformed %s (%s)', (name, value, message) => {
+    expect(() => readConfig({ [name]: value })).toThrow(message);
+  });
+});

@@ -1,0 +1,68 @@
+import {
+  getFiltres,
+  getMobileApplication,
+  postAccountDeletedVerify,
+  postExpoPushToken,
+} from '../client';
+
+const branding = {
+  logo: 'http://localhost/logo.svg',
+  primaryColor: '#1d4ed8',
+  secondaryColor: '#fefce8',
+  backgroundColor: '#ecfeff',
+  subTitleColor: '#0f766e',
+};
+
+function answer(status: number, body: string) {
+  return Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
+}
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+describe('app-builder client', () => {
+  it('decodes the branding record', async () => {
+    fetchMock.mockReturnValueOnce(answer(200, JSON.stringify(branding)));
+    await expect(getMobileApplication()).resolves.toEqual(branding);
+    expect(fetchMock.mock.calls[0][0]).toBe('http://localhost:8787/quarlo/mobile-application');
+  });
+
+  it.each([
+    ['a transport failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a status that is not 2xx', () => answer(503, '{}')],
+    ['a body that is not JSON', () => answer(200, '<html>')],
+    ['a body of the wrong shape', () => answer(200, JSON.stringify({ primaryColor: 3 }))],
+  ])('fails on %s', async (_case, reply) => {
+    fetchMock.mockImplementationOnce(reply);
+    await expect(getMobileApplication()).rejects.toThrow();
+  });
+
+  it('sends values as encoded query parameters and leaves out a null context', async () => {
+    fetchMock.mockReturnValueOnce(answer(200, '[]'));
+    await getFiltres('gid://shopify/Collection/1?x=&y', null, 'MA');
+    const url = new URL(fetchMock.mock.calls[0][0]);
+    expect(url.pathname).toBe('/quarlo/filters');
+    expect(url.searchParams.get('collectionId')).toBe('gid://shopify/Collection/1?x=&y');
+    expect(url.searchParams.get('country')).toBe('MA');
+    expect(url.searchParams.has('language')).toBe(false);
+  });
+
+  it('fails the deletion check for a deleted account', async () => {
+    fetchMock.mockReturnValueOnce(answer(410, '{"deleted":true}'));
+    await expect(postAccountDeletedVerify('gid://shopify/Customer/1')).rejects.toThrow();
+    fetchMock.mockReturnValueOnce(answer(200, '{"deleted":false}'));
+    await expect(postAccountDeletedVerify('gid://shopify/Customer/1')).resolves.toBeUndefined();
+  });
+
+  it('posts the push token as JSON', async () => {
+    fetchMock.mockReturnValueOnce(Promise.resolve(new Response(null, { status: 204 })));
+    await postExpoPushToken('ExponentPushToken[abc]');
+    const init = fetchMock.mock.calls[0][1];
+    expect(init?.method).toBe('POST');
+    expect(JSON.parse(String(init?.body))).toEqual({ token: 'ExponentPushToken[abc]' });
+  });
+});

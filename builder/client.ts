@@ -1,0 +1,87 @@
+import type { z } from 'zod';
+
+import { config } from '../app/config';
+import {
+  accountDeletionSchema,
+  bannersSchema,
+  filtersSchema,
+  localizationSchema,
+  mobileApplicationSchema,
+  notificationsSchema,
+  type AppNotification,
+  type Banner,
+  type CollectionFilter,
+  type Localization,
+  type MobileApplication,
+} from './types';
+
+type Query = Record<string, string | null>;
+
+function endpoint(path: string, query: Query = {}): string {
+  const base = config.QUARLO_ENDPOINT.replace(/\/+$/, '');
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(query)) {
+    if (value !== null) search.set(name, value);
+  }
+  const queryText = search.toString();
+  return `${base}${path}${queryText ? `?${queryText}` : ''}`;
+}
+
+async function send(url: string, init?: RequestInit): Promise<Response> {
+  const response = await fetch(url, { ...init, headers: { Accept: 'application/json', ...init?.headers } });
+  if (!response.ok) throw new Error(`The app-builder service answered ${response.status} for ${url}`);
+  return response;
+}
+
+async function getJson<T>(url: string, schema: z.ZodType<T>): Promise<T> {
+  const response = await send(url);
+  return schema.parse(await response.json());
+}
+
+function postJson(path: string, body: Record<string, string>): Promise<Response> {
+  return send(endpoint(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+export function getMobileApplication(): Promise<MobileApplication> {
+  return getJson(endpoint('/mobile-application'), mobileApplicationSchema);
+}
+
+export function getLocalization(country: string | null): Promise<Localization> {
+  return getJson(endpoint('/localization', { country }), localizationSchema);
+}
+
+export function getFiltres(
+  collectionId: string,
+  language: string | null,
+  country: string | null,
+): Promise<CollectionFilter[]> {
+  return getJson(endpoint('/filters', { collectionId, language, country }), filtersSchema);
+}
+
+export function getBanners(): Promise<Banner[]> {
+  return getJson(endpoint('/banners'), bannersSchema);
+}
+
+export function getNotifications(): Promise<AppNotification[]> {
+  return getJson(endpoint('/notifications'), notificationsSchema);
+}
+
+/** Succeeds for a usable account and fails for one that was deleted. */
+export async function postAccountDeletedVerify(customerId: string): Promise<void> {
+  const response = await postJson('/account-deletion/verify', { customerId });
+  const answer = accountDeletionSchema.parse(await response.json());
+  if (answer.deleted) throw new Error('This account was deleted');
+}
+
+export async function postDeleteCustomerAccount(customerId: string): Promise<void> {
+  const response = await postJson('/account-deletion', { customerId });
+  accountDeletionSchema.parse(await response.json());
+}
+
+export async function postExpoPushToken(token: string): Promise<void> {
+  await postJson('/push-tokens', { token });
+}

@@ -1,0 +1,11 @@
+export {
+  getBanners,
+  getFiltres,
+  getLocalization,
+  getMobileApplication,
+  getNotifications,
+  postAccountDeletedVerify,
+  postDeleteCustomerAccount,
+  postExpoPushToken,
+} from './client';
+export type { AppNotification, Banner, CollectionFilter, Localization, MobileApplication } from './types';
