@@ -1,0 +1,11 @@
+export { palette } from './palette';
+export { colors, type ColorKey } from './colors';
+export { fonts, poppinsFonts } from './fonts';
+export { spacing, breakpoints } from './spacing';
+export { textVariants } from './textVariants';
+export { cardVariants, buttonVariants } from './boxVariants';
+export { defaultTheme, type Theme } from './defaultTheme';
+export { deviceWidth, deviceHeight, isTablet, deviceValuesOf } from './device';
+export { applyBranding, type BrandingColors } from './branding';
+export { Box, Text, Card, TouchableCard, Button } from './components';
+export { useAppTheme } from './useAppTheme';
