@@ -1,0 +1,34 @@
+import { createFakeCheckoutSheet, type FakeCheckoutSheetKit } from './checkoutSheet/fake';
+import { createFakeDeviceLocale, type FakeDeviceLocale } from './deviceLocale/fake';
+import { createFakeEventsLogger, type FakeEventsLogger } from './eventsLogger/fake';
+import type { PlatformServices } from './PlatformServices';
+import { createFakePush, type FakePush } from './push/fake';
+import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
+import { createFakeSystemAlert, type FakeSystemAlert } from './systemAlert/fake';
+import { createFakeTracking, type FakeTracking } from './tracking/fake';
+import { createFakeUrlOpener, type FakeUrlOpener } from './urlOpener/fake';
+
+export interface FakePlatformServices extends PlatformServices {
+  push: FakePush;
+  tracking: FakeTracking;
+  eventsLogger: FakeEventsLogger;
+  urlOpener: FakeUrlOpener;
+  systemAlert: FakeSystemAlert;
+  deviceLocale: FakeDeviceLocale;
+  secureStorage: FakeSecureStorage;
+  checkoutSheet: FakeCheckoutSheetKit;
+}
+
+/** Fresh in-memory services for one test. */
+export function createFakePlatformServices(): FakePlatformServices {
+  return {
+    push: createFakePush(),
+    tracking: createFakeTracking(),
+    eventsLogger: createFakeEventsLogger(),
+    urlOpener: createFakeUrlOpener(),
+    systemAlert: createFakeSystemAlert(),
+    deviceLocale: createFakeDeviceLocale(),
+    secureStorage: createFakeSecureStorage(),
+    checkoutSheet: createFakeCheckoutSheet(),
+  };
+}

@@ -1,0 +1,82 @@
+import type { Subscription } from '../subscription';
+import type {
+  ForegroundPresentation,
+  NotificationChannel,
+  NotificationData,
+  NotificationListener,
+  NotificationPermission,
+  PushService,
+} from './types';
+
+export interface FakePush extends PushService {
+  physicalDevice: boolean;
+  /** What `getPermissions` reads. */
+  permission: NotificationPermission;
+  /** What every `requestPermissions` answers; also becomes the current permission. */
+  requestAnswer: NotificationPermission;
+  permissionRequestCount: number;
+  pushToken: string;
+  /** Project ids that tokens were asked for, in order. */
+  readonly tokenRequests: string[];
+  readonly channels: Map<string, NotificationChannel>;
+  foregroundPresentation: ForegroundPresentation | null;
+  /** Delivers a notification to the received listeners, as if it arrived while the app is open. */
+  receive(data: NotificationData): void;
+  /** Delivers a notification to the response listeners, as if the user opened it. */
+  respond(data: NotificationData): void;
+  receivedListenerCount(): number;
+  responseListenerCount(): number;
+}
+
+function listenerSet() {
+  const listeners = new Set<NotificationListener>();
+  return {
+    add(listener: NotificationListener): Subscription {
+      // A wrapper per registration, so that registering the same function twice gives two listeners.
+      const registration: NotificationListener = (data) => listener(data);
+      listeners.add(registration);
+      return { remove: () => listeners.delete(registration) };
+    },
+    deliver: (data: NotificationData) => [...listeners].forEach((listener) => listener(data)),
+    size: () => listeners.size,
+  };
+}
+
+export function createFakePush(): FakePush {
+  const received = listenerSet();
+  const responses = listenerSet();
+  const fake: FakePush = {
+    physicalDevice: true,
+    permission: { status: 'undetermined', canAskAgain: true },
+    requestAnswer: { status: 'granted', canAskAgain: false },
+    permissionRequestCount: 0,
+    pushToken: 'ExponentPushToken[fake-device]',
+    tokenRequests: [],
+    channels: new Map(),
+    foregroundPresentation: null,
+    isPhysicalDevice: () => fake.physicalDevice,
+    getPermissions: async () => ({ ...fake.permission }),
+    requestPermissions: async () => {
+      fake.permissionRequestCount += 1;
+      fake.permission = { ...fake.requestAnswer };
+      return { ...fake.requestAnswer };
+    },
+    getPushToken: async (projectId) => {
+      fake.tokenRequests.push(projectId);
+      return fake.pushToken;
+    },
+    setChannel: async (id, channel) => {
+      fake.channels.set(id, channel);
+    },
+    setForegroundPresentation: (presentation) => {
+      fake.foregroundPresentation = presentation;
+    },
+    addReceivedListener: received.add,
+    addResponseListener: responses.add,
+    receive: received.deliver,
+    respond: responses.deliver,
+    receivedListenerCount: received.size,
+    responseListenerCount: responses.size,
+  };
+  return fake;
+}

@@ -1,0 +1,3 @@
+export interface SystemAlert {
+  show(message: string, title?: string): void;
+}
