@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { ThemeProvider } from '@shopify/restyle';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+
+import type { MobileApplication } from '../builder';
+import { setupTranslations } from '../i18n';
+import { PlatformProvider, usePlatform } from '../platform/PlatformContext';
+import { platformServices } from '../platform/services';
+import { createAppStore } from '../state';
+import { applyBranding, defaultTheme, type Theme } from '../ui/theme';
+import { LanguageSync } from './LanguageSync';
+import { createLinking } from './navigation/linking';
+import { RootStack } from './navigation/RootStack';
+import type { RootStackParamList } from './navigation/types';
+import { useAppUrlRouting } from './navigation/useAppUrlRouting';
+import { RestoreGate } from './RestoreGate';
+import { useStartupSteps } from './startup/useStartupSteps';
+
+// Before the first show: the store starts reading back its state, the translation layer is set up,
+// foreground notifications show an alert only, and the app URL prefix is computed.
+const { store, persistor } = createAppStore(AsyncStorage, platformServices.secureStorage);
+setupTranslations(null);
+platformServices.push.setForegroundPresentation({
+  shouldShowAlert: true,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+});
+const prefix = platformServices.urlOpener.createURL('/');
+const linking = createLinking(prefix, platformServices.urlOpener.getInitialURL);
+
+function AppRoot() {
+  const { urlOpener, checkoutSheet } = usePlatform();
+  const [theme, setTheme] = useState<Theme>(defaultTheme);
+  // One cache for the whole run: redraws of the root must not throw finished results away.
+  const [queryClient] = useState(() => new QueryClient());
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const { onReady } = useAppUrlRouting(navigationRef, prefix, urlOpener.subscribe);
+
+  const navigationTheme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.mainBackground } }),
+    [theme],
+  );
+
+  return (
+    <ThemeProvider theme={theme}>
+      <QueryClientProvider client={queryClient}>
+        <StartupSteps onBranding={useCallback((branding) => setTheme(applyBranding(defaultTheme, branding)), [])} />
+        <checkoutSheet.Provider>
+          <StoreProvider store={store}>
+            <RestoreGate persistor={persistor}>
+              <LanguageSync>
+                <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady}>
+                  <RootStack />
+                </NavigationContainer>
+              </LanguageSync>
+            </RestoreGate>
+          </StoreProvider>
+        </checkoutSheet.Provider>
+      </QueryClientProvider>
+      {/* Edge to edge: the bar is transparent and drawn over the app. */}
+      <StatusBar style="dark" />
+    </ThemeProvider>
+  );
+}
+
+function StartupSteps({ onBranding }: { onBranding: (branding: MobileApplication) => void }) {
+  useStartupSteps(prefix, onBranding);
+  return null;
+}
+
+export default function App() {
+  return (
+    <PlatformProvider services={platformServices}>
+      <AppRoot />
+    </PlatformProvider>
+  );
+}

@@ -1,0 +1,32 @@
+import { linkingScreens } from '../navigation/linking';
+import { notificationUrl } from '../startup/notificationUrl';
+import { getStateFromPath } from '@react-navigation/native';
+
+const prefix = 'ternby://';
+
+describe('notification and deep-link routing', () => {
+  it.each([
+    [{ productId: '123' }, 'ternby://product/123'],
+    [{ productId: 123, collectionId: 456 }, 'ternby://product/123'],
+    [{ collectionId: '456' }, 'ternby://collection/456'],
+    [{ title: 'Sale' }, 'ternby://'],
+  ])('a notification with %j opens %s', (data, url) => {
+    expect(notificationUrl(prefix, data)).toBe(url);
+  });
+
+  it.each([
+    ['product/123', 'Product', { id: 'gid://shopify/Product/123' }],
+    ['collection/456', 'Collection', { id: 'gid://shopify/Collection/456' }],
+    ['search', 'Search', undefined],
+  ])('the path %s opens %s', (path, name, params) => {
+    const state = getStateFromPath(path, { screens: linkingScreens });
+    expect(state?.routes[0].name).toBe(name);
+    expect(state?.routes[0].params).toEqual(params);
+  });
+
+  it('the path home opens the Home tab inside Main', () => {
+    const state = getStateFromPath('home', { screens: linkingScreens });
+    expect(state?.routes[0].name).toBe('Main');
+    expect(state?.routes[0].state?.routes[0].name).toBe('Home');
+  });
+});

@@ -1,0 +1,14 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+export function BottomTabNavigation() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={PlaceholderScreen} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,38 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { useAppTheme } from '../../ui/theme';
+import { BottomTabNavigation } from './MainTabs';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootStack() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const modal = (titleKey: string): NativeStackNavigationOptions => ({
+    presentation: 'modal',
+    headerShown: true,
+    title: t(titleKey),
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: theme.colors.primaryColor,
+    headerTitleStyle: { color: theme.colors.primaryColor },
+    headerStyle: { backgroundColor: theme.colors.mainBackground },
+  });
+
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={BottomTabNavigation} />
+      <Stack.Screen name="Card" component={PlaceholderScreen} />
+      <Stack.Screen name="Product" component={PlaceholderScreen} getId={({ params }) => params.id} />
+      <Stack.Screen name="Search" component={PlaceholderScreen} />
+      <Stack.Screen name="Collection" component={PlaceholderScreen} />
+      <Stack.Screen name="SignUp" component={PlaceholderScreen} options={modal('signup.signup')} />
+      <Stack.Screen name="Order" component={PlaceholderScreen} />
+      <Stack.Screen name="ResetPassword" component={PlaceholderScreen} options={modal('reset_password.reset_password')} />
+      <Stack.Screen name="SignIn" component={PlaceholderScreen} options={modal('login.login')} />
+      <Stack.Screen name="OrdersHistory" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type MainTabParamList = {
+  Home: undefined;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Card: undefined;
+  Product: { id: string };
+  Search: undefined;
+  Collection: { id: string };
+  SignUp: undefined;
+  Order: { id: string };
+  ResetPassword: undefined;
+  SignIn: undefined;
+  OrdersHistory: undefined;
+};
+
+declare global {
+  // Lets `useNavigation()` know the app's routes everywhere.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

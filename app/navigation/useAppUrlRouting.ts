@@ -1,0 +1,49 @@
+import {
+  getActionFromState,
+  getStateFromPath,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { linkingScreens } from './linking';
+import type { RootStackParamList } from './types';
+
+const linkingConfig = { screens: linkingScreens };
+
+/**
+ * Opens the screen of an app URL handed over while the app runs (a notification, a link). A URL that
+ * arrives before the navigation is ready waits for it; the prefix alone opens no particular screen.
+ */
+export function useAppUrlRouting(
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
+  prefix: string,
+  subscribe: (listener: (url: string) => void) => () => void,
+): { onReady: () => void } {
+  const pending = useRef<string | null>(null);
+
+  const route = useCallback(
+    (url: string) => {
+      if (!url.startsWith(prefix)) return;
+      const path = url.slice(prefix.length);
+      if (!path) return;
+      if (!navigationRef.isReady()) {
+        pending.current = url;
+        return;
+      }
+      const state = getStateFromPath(path, linkingConfig);
+      const action = state ? getActionFromState(state, linkingConfig) : undefined;
+      if (action) navigationRef.dispatch(action);
+    },
+    [navigationRef, prefix],
+  );
+
+  useEffect(() => subscribe(route), [subscribe, route]);
+
+  const onReady = useCallback(() => {
+    const url = pending.current;
+    pending.current = null;
+    if (url) route(url);
+  }, [route]);
+
+  return { onReady };
+}
