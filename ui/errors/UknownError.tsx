@@ -1,0 +1,10 @@
+import { useTranslation } from 'react-i18next';
+
+import { MessageWithAction } from './MessageWithAction';
+import { useOpenMain } from './useOpenMain';
+
+export function UknownError() {
+  const { t } = useTranslation();
+  const openMain = useOpenMain();
+  return <MessageWithAction message={t('errorOccurred')} actionLabel={t('home')} onAction={openMain} />;
+}

@@ -1,0 +1,3 @@
+export { UknownError } from './UknownError';
+export { NotFoundError, type NotFoundErrorProps } from './NotFoundError';
+export { Reload, type ReloadProps } from './Reload';

@@ -1,0 +1,13 @@
+export { SkeletonCard, type SkeletonCardProps } from './SkeletonCard';
+export { HomeSkeleton } from './HomeSkeleton';
+export { BannerSkeleton } from './BannerSkeleton';
+export { CategoriePageSkeleton } from './CategoriePageSkeleton';
+export { SearchPageSkeleton } from './SearchPageSkeleton';
+export { ProductPageSkeleton } from './ProductPageSkeleton';
+export { CollectionCarouselSkeleton } from './CollectionCarouselSkeleton';
+export { PointOfSaleSkeleton } from './PointOfSaleSkeleton';
+export { NotificationCardSkeleton } from './NotificationCardSkeleton';
+export { ProfilePageSkeleton } from './ProfilePageSkeleton';
+export { OrderCardSkeleton } from './OrderCardSkeleton';
+export { OrderPageSkeleton } from './OrderPageSkeleton';
+export { ArticleCardSkeleton } from './ArticleCardSkeleton';
