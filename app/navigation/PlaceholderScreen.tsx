@@ -7,7 +7,14 @@ export function PlaceholderScreen() {
   const route = useRoute();
   const params = route.params ? Object.values(route.params as Record<string, unknown>).map(String) : [];
   return (
-    <Box flex={1} alignItems="center" justifyContent="center" backgroundColor="mainBackground" padding="m">
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor="mainBackground"
+      padding="m"
+      testID="placeholder-screen"
+    >
       <Text variant="header" testID="route-name">
         {route.name}
       </Text>

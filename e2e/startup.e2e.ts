@@ -1,0 +1,127 @@
+import type { Page, Request } from 'playwright-core';
+
+import { backgroundOf, cssColor, startSuite, type Suite } from './support';
+
+let suite: Suite;
+
+beforeAll(async () => {
+  suite = await startSuite();
+});
+
+afterAll(async () => {
+  await suite?.close();
+});
+
+beforeEach(() => {
+  suite.store.reset();
+  suite.store.clearFaults();
+});
+
+const demoBackground = cssColor('#ecfeff');
+const defaultBackground = cssColor('#f3f4f6');
+
+async function routeShown(page: Page, name: string) {
+  await page.getByTestId('route-name').filter({ hasText: name }).first().waitFor();
+}
+
+describe('start-up in the browser', () => {
+  it('shows Main, then recolours it with the store branding, sending each start-up request once', async () => {
+    const { context, page } = await suite.newDevice();
+    const apiRequests: string[] = [];
+    page.on('request', (request: Request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/quarlo') || url.pathname.startsWith('/api/')) {
+        apiRequests.push(`${request.method()} ${url.pathname}`);
+      }
+    });
+    const started = Date.now();
+    await page.goto(suite.origin);
+    await routeShown(page, 'Home');
+    const firstScreenMs = Date.now() - started;
+    await page.waitForFunction(
+      (expected) => {
+        const element = document.querySelector('[data-testid="placeholder-screen"]');
+        return element !== null && getComputedStyle(element).backgroundColor === expected;
+      },
+      demoBackground,
+    );
+    await page.waitForTimeout(500);
+    expect(apiRequests.filter((line) => line === 'GET /quarlo/mobile-application')).toHaveLength(1);
+    expect(apiRequests.filter((line) => line === 'POST /quarlo/push-tokens')).toHaveLength(1);
+    expect(new Set(apiRequests).size).toBe(apiRequests.length);
+    process.stdout.write(`cold start: first screen after ${firstScreenMs} ms; requests: ${apiRequests.join(', ')}\n`);
+    await context.close();
+  });
+
+  it('applies the stored branding when the builder service is down on the next start', async () => {
+    const { context, page } = await suite.newDevice();
+    await page.goto(suite.origin);
+    await page.waitForFunction(() => localStorage.getItem('theme') !== null);
+    suite.store.setFault({ operation: 'getMobileApplication', kind: 'status', status: 503 });
+    await page.reload();
+    await routeShown(page, 'Home');
+    await page.waitForFunction(
+      (expected) => {
+        const element = document.querySelector('[data-testid="placeholder-screen"]');
+        return element !== null && getComputedStyle(element).backgroundColor === expected;
+      },
+      demoBackground,
+    );
+    await context.close();
+  });
+
+  it('keeps the default theme on a first start without the builder service', async () => {
+    suite.store.setFault({ operation: 'getMobileApplication', kind: 'drop' });
+    const { context, page } = await suite.newDevice();
+    await page.goto(suite.origin);
+    await routeShown(page, 'Home');
+    await page.waitForTimeout(500);
+    expect(await backgroundOf(page, 'placeholder-screen')).toBe(defaultBackground);
+    await context.close();
+  });
+
+  it.each([
+    ['a deep link', async (page: Page) => page.goto(`${suite.origin}/product/123`)],
+    [
+      'a notification response',
+      async (page: Page) => {
+        await page.goto(suite.origin);
+        await routeShown(page, 'Home');
+        await page.evaluate(() => {
+          (window as unknown as { ternbyNotifications: { respond(data: object): void } }).ternbyNotifications.respond({
+            productId: '123',
+          });
+        });
+      },
+    ],
+  ])('opens the product of %s with its full Storefront id', async (_case, open) => {
+    const { context, page } = await suite.newDevice();
+    await open(page);
+    await routeShown(page, 'Product');
+    await page.getByText('gid://shopify/Product/123').waitFor();
+    await context.close();
+  });
+
+  it('gives back the persisted state after a reload and starts despite a damaged "root"', async () => {
+    const { context, page } = await suite.newDevice();
+    await page.goto(suite.origin);
+    await routeShown(page, 'Home');
+    const saved = JSON.stringify({
+      checkoutReducer: JSON.stringify({ cartId: 'gid://shopify/Cart/kept', checkoutUrl: 'http://localhost/checkout/kept' }),
+      onBoardingReducer: JSON.stringify({ country: 'MA', language: 'FR', showOnboarding: false }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    await page.evaluate((text) => localStorage.setItem('persist:root', text), saved);
+    await page.reload();
+    await routeShown(page, 'Home');
+    await page.waitForTimeout(300);
+    const kept = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+    expect(kept).toContain('gid://shopify/Cart/kept');
+    expect(kept).toContain('FR');
+
+    await page.evaluate(() => localStorage.setItem('persist:root', '{"checkoutReducer": [broken'));
+    await page.reload();
+    await routeShown(page, 'Home');
+    await context.close();
+  });
+});

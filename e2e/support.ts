@@ -1,0 +1,59 @@
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDemoStore, type DemoStore } from '../demo-store/server';
+
+export type Suite = {
+  store: DemoStore;
+  browser: Browser;
+  origin: string;
+  /** A fresh device: a new browser context with empty storage. */
+  newDevice(): Promise<{ context: BrowserContext; page: Page }>;
+  close(): Promise<void>;
+};
+
+const port = Number(process.env.E2E_PORT ?? 8799);
+
+export async function startSuite(): Promise<Suite> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('Run the browser suite with `npm run test:e2e`, which finds Chromium.');
+  const store = await startDemoStore({ port, staticDir: path.join(__dirname, '..', 'dist-e2e') });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const origin = `http://localhost:${port}`;
+  return {
+    store,
+    browser,
+    origin,
+    async newDevice() {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      return { context, page };
+    },
+    async close() {
+      await browser.close();
+      await store.close();
+    },
+  };
+}
+
+/** Colours as the browser reports them in computed styles. */
+export function cssColor(hex: string): string {
+  const value = hex.replace('#', '');
+  const full = value.length === 3 ? [...value].map((digit) => digit + digit).join('') : value;
+  const [r, g, b] = [0, 2, 4].map((offset) => parseInt(full.slice(offset, offset + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+export async function backgroundOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).first().evaluate((element) => getComputedStyle(element).backgroundColor);
+}
