@@ -1,0 +1,138 @@
+import type {
+  CartCreatePayload,
+  Mutation,
+  QueryRoot,
+} from '@shopify/hydrogen-react/storefront-api-types';
+
+import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
+import { readPath } from './decode';
+import {
+  cartInformationsDocument,
+  cartItemsDocument,
+  cartLinesAddDocument,
+  cartLinesRemoveDocument,
+  cartLinesUpdateDocument,
+  createCartDocument,
+  createCustomerCartDocument,
+} from './documents';
+import { queryStorefront } from './request';
+import type { Selection } from './selection';
+import type {
+  Answer,
+  CartInformations,
+  CartItems,
+  CartLinesAddResult,
+  CartLinesRemoveResult,
+  CartLinesUpdateResult,
+  CreatedCart,
+} from './types';
+
+type CreateCartAnswer = Answer<
+  Selection<
+    Mutation,
+    'cartCreate',
+    { cartCreate: Selection<CartCreatePayload, 'cart', { cart: CreatedCart }> }
+  >
+>;
+
+/**
+ * Creates an empty cart; with a customer access token the cart belongs to that customer.
+ * Gives null when the service creates no cart.
+ */
+export async function createCart(
+  customerAccessToken: string,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<CreatedCart | null> {
+  const context = contextVariables(language, country);
+  const answer =
+    customerAccessToken === ''
+      ? await queryStorefront<CreateCartAnswer>(createCartDocument, context, 'Cannot create cart')
+      : await queryStorefront<CreateCartAnswer>(
+          createCustomerCartDocument,
+          { customerAccessToken, ...context },
+          'Cannot create cart',
+        );
+  return readPath(answer, 'data', 'cartCreate', 'cart');
+}
+
+/** Adds one unit of the variant to the cart; refusals come back in `userErrors`. */
+export async function cartLinesAdd(
+  merchandiseId: string,
+  cartId: string,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<CartLinesAddResult | null> {
+  const answer = await queryStorefront<Answer<Selection<Mutation, 'cartLinesAdd', { cartLinesAdd: CartLinesAddResult }>>>(
+    cartLinesAddDocument,
+    { cartId, merchandiseId, ...contextVariables(language, country) },
+    'Cannot add to cart',
+  );
+  return readPath(answer, 'data', 'cartLinesAdd');
+}
+
+/** Sets the quantity of one line; a quantity of 0 lets the service remove the line. */
+export async function cartLinesUpdate(
+  cartId: string,
+  lineId: string,
+  quantity: number,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<CartLinesUpdateResult | null> {
+  const answer = await queryStorefront<
+    Answer<Selection<Mutation, 'cartLinesUpdate', { cartLinesUpdate: CartLinesUpdateResult }>>
+  >(
+    cartLinesUpdateDocument,
+    { cartId, lineId, quantity, ...contextVariables(language, country) },
+    'cannot update quantity',
+  );
+  return readPath(answer, 'data', 'cartLinesUpdate');
+}
+
+export type CartLinesRemoveAnswer = Answer<
+  Selection<Mutation, 'cartLinesRemove', { cartLinesRemove: CartLinesRemoveResult }>
+>;
+
+/** Removes one line; gives the whole answer, once it is known to hold the removal's result. */
+export async function cartLinesRemove(
+  cartId: string,
+  lineId: string,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<CartLinesRemoveAnswer> {
+  const answer = await queryStorefront<CartLinesRemoveAnswer>(
+    cartLinesRemoveDocument,
+    { cartId, lineId, ...contextVariables(language, country) },
+    'cannot delete product from cart',
+  );
+  readPath(answer, 'data', 'cartLinesRemove');
+  return answer;
+}
+
+/** The cart with its latest 10 lines; null when the service holds no such cart. */
+export async function getAllCartItems(
+  cartId: string,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<CartItems | null> {
+  const answer = await queryStorefront<Answer<Selection<QueryRoot, 'cart', { cart: CartItems }>>>(
+    cartItemsDocument,
+    { cartId, ...contextVariables(language, country) },
+    'Cannot get cart items',
+  );
+  return readPath(answer, 'data', 'cart');
+}
+
+/** The cart's total quantity and subtotal; null when the service holds no such cart. */
+export async function getCartInformations(
+  cartId: string,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<CartInformations | null> {
+  const answer = await queryStorefront<Answer<Selection<QueryRoot, 'cart', { cart: CartInformations }>>>(
+    cartInformationsDocument,
+    { cartId, ...contextVariables(language, country) },
+    'Cannot get cart informations',
+  );
+  return readPath(answer, 'data', 'cart');
+}

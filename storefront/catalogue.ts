@@ -1,0 +1,148 @@
+import type {
+  LocationConnection,
+  ProductConnection,
+  ProductFilter,
+  QueryRoot,
+} from '@shopify/hydrogen-react/storefront-api-types';
+
+import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
+import { present, readPath } from './decode';
+import {
+  collectionProductsDocument,
+  collectionsMenuDocument,
+  locationsDocument,
+  productSearchDocument,
+  productsMenuDocument,
+} from './documents';
+import { queryStorefront } from './request';
+import type { Selection } from './selection';
+import type {
+  Answer,
+  CollectionPage,
+  CollectionsMenu,
+  ProductsMenu,
+  ProductSummaryEdge,
+  SearchPage,
+  StoreLocation,
+} from './types';
+
+// Menus are read leniently: an answer without data gives no menu rather than a failure.
+type MenuAnswer<Menu> = { data?: { menu?: Menu | null } | null } | null;
+
+function menuOf<Menu>(answer: MenuAnswer<Menu>): Menu | null {
+  return answer?.data?.menu ?? null;
+}
+
+/** The menu whose entries are collections; null when the store has no menu with this handle. */
+export async function getMenuByHandle(
+  handle: string,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<CollectionsMenu | null> {
+  const answer = await queryStorefront<MenuAnswer<CollectionsMenu>>(
+    collectionsMenuDocument,
+    { handle, ...contextVariables(language, country) },
+    'failed to get menu',
+  );
+  return menuOf(answer);
+}
+
+/** The menu whose entries are products; null when the store has no menu with this handle. */
+export async function getProductsByMenuHandle(
+  handle: string,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<ProductsMenu | null> {
+  const answer = await queryStorefront<MenuAnswer<ProductsMenu>>(
+    productsMenuDocument,
+    { handle, ...contextVariables(language, country) },
+    'failed to get products menu',
+  );
+  return menuOf(answer);
+}
+
+/**
+ * Each filter text is the JSON of one product filter, passed on as it is. A text that is
+ * not a JSON object is a broken filter definition and stops the request before it is sent.
+ */
+function parseFilters(filterTexts: readonly string[]): ProductFilter[] {
+  return filterTexts.map((text) => {
+    const filter: unknown = JSON.parse(text);
+    if (typeof filter !== 'object' || filter === null || Array.isArray(filter)) {
+      throw new TypeError(`A product filter must be a JSON object, got ${text}`);
+    }
+    return filter as ProductFilter;
+  });
+}
+
+/** Paging cursor variable: an absent or empty cursor asks for the first page. */
+function afterCursor(cursor: string | null | undefined) {
+  return cursor ? { after: cursor } : {};
+}
+
+/** One page of at most 10 products of a collection, with the collection's title. */
+export async function getProductsOfSpecifiedCollection(
+  collectionId: string,
+  cursor: string | null | undefined,
+  filterTexts: readonly string[],
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<CollectionPage> {
+  const filters = parseFilters(filterTexts);
+  const answer = await queryStorefront<
+    Answer<Selection<QueryRoot, 'collection', { collection: CollectionPage }>>
+  >(
+    collectionProductsDocument,
+    {
+      id: collectionId,
+      ...afterCursor(cursor),
+      ...(filters.length > 0 ? { filters } : {}),
+      ...contextVariables(language, country),
+    },
+    'cannot get products in this collection',
+  );
+  return present(readPath(answer, 'data', 'collection'), 'data.collection');
+}
+
+/** One page of at most 10 products whose title matches the search text. */
+export async function getProductByQuery(
+  searchText: string,
+  cursor: string | null | undefined,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<SearchPage> {
+  const answer = await queryStorefront<
+    Answer<
+      Selection<
+        QueryRoot,
+        'products',
+        { products: Selection<ProductConnection, 'edges', { edges: ProductSummaryEdge }> }
+      >
+    >
+  >(
+    productSearchDocument,
+    { query: searchText, ...afterCursor(cursor), ...contextVariables(language, country) },
+    'cannot find products with this title',
+  );
+  return { products: readPath(answer, 'data', 'products', 'edges') };
+}
+
+/** The store's first 20 locations, less those without a first address line. */
+export async function getStores(
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<StoreLocation[]> {
+  const answer = await queryStorefront<
+    Answer<
+      Selection<
+        QueryRoot,
+        'locations',
+        { locations: Selection<LocationConnection, 'nodes', { nodes: StoreLocation }> }
+      >
+    >
+  >(locationsDocument, contextVariables(language, country), 'cannot get stores');
+  // A location whose first address line was saved empty is left out; one without it stays.
+  return readPath(answer, 'data', 'locations', 'nodes').filter(
+    (location) => location.address.address1 !== '',
+  );
+}

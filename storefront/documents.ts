@@ -1,0 +1,508 @@
+/**
+ * Every GraphQL document the app sends to the Storefront. The texts are fixed: every value
+ * from the app or the shopper travels as a variable, never inside a document.
+ */
+
+// The product record of cards (menus, collections, search, recommendations).
+const PRODUCT_SUMMARY_FIELDS = `
+  id
+  title
+  priceRange {
+    maxVariantPrice {
+      amount
+      currencyCode
+    }
+  }
+  compareAtPriceRange {
+    maxVariantPrice {
+      amount
+      currencyCode
+    }
+  }
+  availableForSale
+  featuredImage {
+    url
+  }
+  variants(first: 250) {
+    nodes {
+      id
+      title
+      availableForSale
+    }
+  }
+`;
+
+const CREATED_CART_FIELDS = `
+  cart {
+    checkoutUrl
+    createdAt
+    id
+    note
+    totalQuantity
+    updatedAt
+  }
+`;
+
+const CART_SUMMARY_FIELDS = `
+  totalQuantity
+  estimatedCost {
+    subtotalAmount {
+      amount
+      currencyCode
+    }
+  }
+`;
+
+const CART_USER_ERRORS = `
+  userErrors {
+    code
+    field
+    message
+  }
+`;
+
+const ORDER_EDGE_FIELDS = `
+  edges {
+    node {
+      id
+      name
+      financialStatus
+      fulfillmentStatus
+      totalPrice {
+        amount
+        currencyCode
+      }
+    }
+    cursor
+  }
+`;
+
+// Cart
+
+export const createCartDocument = `
+mutation CartCreate($country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  cartCreate {
+    ${CREATED_CART_FIELDS}
+  }
+}
+`;
+
+export const createCustomerCartDocument = `
+mutation CartCreate($customerAccessToken: String!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  cartCreate(input: { buyerIdentity: { customerAccessToken: $customerAccessToken } }) {
+    ${CREATED_CART_FIELDS}
+  }
+}
+`;
+
+export const cartLinesAddDocument = `
+mutation CartLinesAdd($cartId: ID!, $merchandiseId: ID!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  cartLinesAdd(cartId: $cartId, lines: [{ merchandiseId: $merchandiseId }]) {
+    cart {
+      id
+      checkoutUrl
+    }
+    ${CART_USER_ERRORS}
+  }
+}
+`;
+
+export const cartLinesUpdateDocument = `
+mutation CartLinesUpdate(
+  $cartId: ID!
+  $lineId: ID!
+  $quantity: Int!
+  $country: CountryCode
+  $language: LanguageCode
+) @inContext(country: $country, language: $language) {
+  cartLinesUpdate(cartId: $cartId, lines: [{ id: $lineId, quantity: $quantity }]) {
+    ${CART_USER_ERRORS}
+  }
+}
+`;
+
+export const cartLinesRemoveDocument = `
+mutation CartLinesRemove($cartId: ID!, $lineId: ID!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  cartLinesRemove(cartId: $cartId, lineIds: [$lineId]) {
+    ${CART_USER_ERRORS}
+  }
+}
+`;
+
+export const cartItemsDocument = `
+query Cart($cartId: ID!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  cart(id: $cartId) {
+    ${CART_SUMMARY_FIELDS}
+    lines(first: 10, reverse: true) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      nodes {
+        id
+        quantity
+        merchandise {
+          ... on ProductVariant {
+            id
+            title
+            price {
+              amount
+              currencyCode
+            }
+            image {
+              src
+            }
+            product {
+              id
+              title
+            }
+            availableForSale
+          }
+        }
+      }
+    }
+  }
+}
+`;
+
+export const cartInformationsDocument = `
+query Cart($cartId: ID!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  cart(id: $cartId) {
+    ${CART_SUMMARY_FIELDS}
+  }
+}
+`;
+
+// Catalogue
+
+export const collectionsMenuDocument = `
+query Menu($handle: String!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  menu(handle: $handle) {
+    id
+    title
+    items {
+      resource {
+        ... on Collection {
+          id
+          title
+          image {
+            url(transform: { preferredContentType: JPG })
+          }
+        }
+      }
+    }
+  }
+}
+`;
+
+export const productsMenuDocument = `
+query Menu($handle: String!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  menu(handle: $handle) {
+    id
+    title
+    items {
+      resource {
+        ... on Product {
+          ${PRODUCT_SUMMARY_FIELDS}
+        }
+      }
+    }
+  }
+}
+`;
+
+export const collectionProductsDocument = `
+query getCollectionById(
+  $id: ID!
+  $after: String
+  $filters: [ProductFilter!]
+  $country: CountryCode
+  $language: LanguageCode
+) @inContext(country: $country, language: $language) {
+  collection(id: $id) {
+    title
+    products(first: 10, after: $after, filters: $filters) {
+      edges {
+        cursor
+        node {
+          ${PRODUCT_SUMMARY_FIELDS}
+        }
+      }
+    }
+  }
+}
+`;
+
+export const productSearchDocument = `
+query getProducts($query: String, $after: String, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  products(first: 10, query: $query, after: $after) {
+    edges {
+      cursor
+      node {
+        ${PRODUCT_SUMMARY_FIELDS}
+      }
+    }
+  }
+}
+`;
+
+export const locationsDocument = `
+query Locations($country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  locations(first: 20) {
+    nodes {
+      id
+      name
+      address {
+        address1
+        address2
+        city
+        latitude
+        longitude
+        phone
+      }
+    }
+  }
+}
+`;
+
+// Product
+
+export const productDocument = `
+query getProductById($id: ID!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  product(id: $id) {
+    id
+    title
+    priceRange {
+      maxVariantPrice {
+        amount
+        currencyCode
+      }
+    }
+    compareAtPriceRange {
+      maxVariantPrice {
+        amount
+        currencyCode
+      }
+    }
+    totalInventory
+    availableForSale
+    description
+    featuredImage {
+      url
+    }
+    images(first: 20) {
+      nodes {
+        url
+      }
+    }
+    options {
+      id
+      name
+      values
+    }
+  }
+}
+`;
+
+export const variantDocument = `
+query Facets(
+  $id: ID!
+  $selectedOptions: [SelectedOptionInput!]!
+  $country: CountryCode
+  $language: LanguageCode
+) @inContext(country: $country, language: $language) {
+  product(id: $id) {
+    variantBySelectedOptions(selectedOptions: $selectedOptions) {
+      id
+      quantityAvailable
+      availableForSale
+      title
+      storeAvailability(first: 100) {
+        nodes {
+          available
+          location {
+            name
+          }
+        }
+      }
+    }
+  }
+}
+`;
+
+export const productRecommendationsDocument = `
+query productRecommendations($productId: ID!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  productRecommendations(productId: $productId) {
+    ${PRODUCT_SUMMARY_FIELDS}
+  }
+}
+`;
+
+// Customer
+
+export const loginDocument = `
+mutation CustomerAccessTokenCreate($input: CustomerAccessTokenCreateInput!) {
+  customerAccessTokenCreate(input: $input) {
+    customerAccessToken {
+      accessToken
+      expiresAt
+    }
+    customerUserErrors {
+      code
+      field
+      message
+    }
+  }
+}
+`;
+
+export const signUpDocument = `
+mutation CustomerCreate($input: CustomerCreateInput!) {
+  customerCreate(input: $input) {
+    customer {
+      createdAt
+      displayName
+    }
+    customerUserErrors {
+      code
+      field
+      message
+    }
+  }
+}
+`;
+
+// The first page of orders is asked for without the shopper context.
+export const firstOrdersPageDocument = `
+query Customer($customerAccessToken: String!) {
+  customer(customerAccessToken: $customerAccessToken) {
+    orders(sortKey: RELEVANCE, first: 10) {
+      ${ORDER_EDGE_FIELDS}
+    }
+  }
+}
+`;
+
+export const nextOrdersPageDocument = `
+query Customer(
+  $customerAccessToken: String!
+  $after: String!
+  $country: CountryCode
+  $language: LanguageCode
+) @inContext(country: $country, language: $language) {
+  customer(customerAccessToken: $customerAccessToken) {
+    orders(sortKey: RELEVANCE, first: 10, after: $after) {
+      ${ORDER_EDGE_FIELDS}
+    }
+  }
+}
+`;
+
+export const orderDocument = `
+query ($id: ID!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  node(id: $id) {
+    id
+    ... on Order {
+      id
+      name
+      fulfillmentStatus
+      financialStatus
+      lineItems(first: 10) {
+        edges {
+          node {
+            title
+            variant {
+              title
+              image {
+                url
+              }
+            }
+            quantity
+            originalTotalPrice {
+              amount
+              currencyCode
+            }
+          }
+          cursor
+        }
+      }
+      subtotalPrice {
+        amount
+        currencyCode
+      }
+      totalShippingPrice {
+        amount
+        currencyCode
+      }
+      shippingAddress {
+        address1
+        city
+        name
+      }
+      totalPrice {
+        amount
+        currencyCode
+      }
+    }
+  }
+}
+`;
+
+export const deleteAccessTokenDocument = `
+mutation CustomerAccessTokenDelete($customerAccessToken: String!) {
+  customerAccessTokenDelete(customerAccessToken: $customerAccessToken) {
+    deletedAccessToken
+    deletedCustomerAccessTokenId
+  }
+}
+`;
+
+export const renewAccessTokenDocument = `
+mutation CustomerAccessTokenRenew($customerAccessToken: String!) {
+  customerAccessTokenRenew(customerAccessToken: $customerAccessToken) {
+    customerAccessToken {
+      accessToken
+      expiresAt
+    }
+  }
+}
+`;
+
+export const customerProfileDocument = `
+query Customer($customerAccessToken: String!) {
+  customer(customerAccessToken: $customerAccessToken) {
+    id
+    firstName
+    lastName
+    defaultAddress {
+      address1
+      city
+      phone
+    }
+  }
+}
+`;
+
+export const passwordResetDocument = `
+mutation CustomerRecover($email: String!) {
+  customerRecover(email: $email) {
+    userErrors {
+      field
+      message
+    }
+  }
+}
+`;

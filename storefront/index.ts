@@ -1,0 +1,32 @@
+/** The Storefront API client: every operation the app sends to Shopify, and its records. */
+export {
+  cartLinesAdd,
+  cartLinesRemove,
+  cartLinesUpdate,
+  createCart,
+  getAllCartItems,
+  getCartInformations,
+  type CartLinesRemoveAnswer,
+} from './cart';
+export {
+  getMenuByHandle,
+  getProductByQuery,
+  getProductsByMenuHandle,
+  getProductsOfSpecifiedCollection,
+  getStores,
+} from './catalogue';
+export { getProductById, getProductRecommendation, getVariantBasedOnSelectedOptions } from './product';
+export {
+  deleteCustomerAccessToken,
+  getCustomerDefaultAddress,
+  getCustomerOrders,
+  getOrderInformations,
+  NOT_AUTHENTICATED_MESSAGE,
+  postLogin,
+  postResetPassword,
+  postSignUp,
+  updateCustomerAccessToken,
+} from './customer';
+export { StorefrontDecodeError } from './decode';
+export type { ShopperCountry, ShopperLanguage } from './context';
+export type * from './types';

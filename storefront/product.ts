@@ -1,0 +1,75 @@
+import type { Product, QueryRoot } from '@shopify/hydrogen-react/storefront-api-types';
+
+import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
+import { present, readPath } from './decode';
+import { productDocument, productRecommendationsDocument, variantDocument } from './documents';
+import { queryStorefront } from './request';
+import type { Selection } from './selection';
+import type { Answer, ProductDetails, ProductSummary, SelectedOption, Variant } from './types';
+
+/** The product with its pictures and options; null when the Storefront knows no such product. */
+export async function getProductById(
+  productId: string,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<ProductDetails | null> {
+  const answer = await queryStorefront<Answer<Selection<QueryRoot, 'product', { product: ProductDetails }>>>(
+    productDocument,
+    { id: productId, ...contextVariables(language, country) },
+    'cannot get product with this id',
+  );
+  return readPath(answer, 'data', 'product');
+}
+
+/** The variant that bears exactly the chosen option values; null when none does. */
+export async function getVariantBasedOnSelectedOptions(
+  productId: string,
+  selectedOptions: readonly SelectedOption[],
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<Variant | null> {
+  const answer = await queryStorefront<
+    Answer<
+      Selection<
+        QueryRoot,
+        'product',
+        { product: Selection<Product, 'variantBySelectedOptions', { variantBySelectedOptions: Variant }> }
+      >
+    >
+  >(
+    variantDocument,
+    {
+      id: productId,
+      // Only the two input fields go out, whatever else the entries carry.
+      selectedOptions: selectedOptions.map(({ name, value }) => ({ name, value })),
+      ...contextVariables(language, country),
+    },
+    'cannot get variant based on this options',
+  );
+  const product = present(readPath(answer, 'data', 'product'), 'data.product');
+  return readPath(product, 'variantBySelectedOptions');
+}
+
+/**
+ * The Storefront's recommendations for the product. Recommendations are optional on the
+ * product screen, so this never fails: whatever goes wrong gives an empty list.
+ */
+export async function getProductRecommendation(
+  productId: string,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<ProductSummary[]> {
+  try {
+    const answer = await queryStorefront<
+      Answer<Selection<QueryRoot, 'productRecommendations', { productRecommendations: ProductSummary }>>
+    >(
+      productRecommendationsDocument,
+      { productId, ...contextVariables(language, country) },
+      'cannot get product recommendations',
+    );
+    const recommendations = readPath(answer, 'data', 'productRecommendations');
+    return Array.isArray(recommendations) ? recommendations : [];
+  } catch {
+    return [];
+  }
+}

@@ -1,0 +1,79 @@
+import { config } from '../app/config';
+
+import { StorefrontDecodeError } from './decode';
+
+/** The part of the platform's fetch that the request layer uses. */
+export type StorefrontFetch = (
+  url: string,
+  init: { method: 'POST'; headers: Record<string, string>; body: string },
+) => Promise<{ ok: boolean; text(): Promise<string> }>;
+
+export interface StorefrontTransport {
+  endpoint: string;
+  apiKey: string;
+  fetch: StorefrontFetch;
+}
+
+export type StorefrontVariables = Readonly<Record<string, unknown>>;
+
+let transportOverride: Partial<StorefrontTransport> = {};
+
+/**
+ * Replaces parts of the transport (endpoint, access token, fetch); the parts not given
+ * come from the build settings and the platform. Tests use it to reach a local store.
+ */
+export function configureStorefront(override: Partial<StorefrontTransport>): void {
+  transportOverride = { ...override };
+}
+
+function currentTransport(): StorefrontTransport {
+  return {
+    endpoint: transportOverride.endpoint ?? config.SHOPIFY_ENDPOINT,
+    apiKey: transportOverride.apiKey ?? config.SHOPIFY_API_KEY,
+    // Looked up on every request so that the platform's fetch can be swapped at any time.
+    fetch: transportOverride.fetch ?? ((url, init) => fetch(url, init)),
+  };
+}
+
+async function send(document: string, variables: StorefrontVariables, failureMessage: string) {
+  const transport = currentTransport();
+  // A transport failure (no network, refused connection) reaches the caller unchanged.
+  const response = await transport.fetch(transport.endpoint, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Shopify-Storefront-Access-Token': transport.apiKey,
+    },
+    body: JSON.stringify({ query: document, variables }),
+  });
+  if (!response.ok) throw new Error(failureMessage);
+  return response;
+}
+
+/** Sends one operation and only checks its status; for operations that do not read the answer. */
+export async function postOperation(
+  document: string,
+  variables: StorefrontVariables,
+  failureMessage: string,
+): Promise<void> {
+  await send(document, variables, failureMessage);
+}
+
+/**
+ * Sends one operation and decodes its answer. Fails with `failureMessage` when the status
+ * is not a success; the GraphQL `errors` list is left alone. The caller states the answer's
+ * type `Answer`: the shape its document selects.
+ */
+export async function queryStorefront<Answer>(
+  document: string,
+  variables: StorefrontVariables,
+  failureMessage: string,
+): Promise<Answer> {
+  const response = await send(document, variables, failureMessage);
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as Answer;
+  } catch {
+    throw new StorefrontDecodeError('the body is not JSON');
+  }
+}

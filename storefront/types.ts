@@ -1,0 +1,321 @@
+/**
+ * The records that the Storefront operations return, each the exact shape of what its
+ * document selects, cut out of the schema's own types.
+ */
+import type {
+  BaseCartLine,
+  BaseCartLineConnection,
+  Cart,
+  CartEstimatedCost,
+  CartLinesAddPayload,
+  CartLinesRemovePayload,
+  CartLinesUpdatePayload,
+  CartUserError as SchemaCartUserError,
+  Collection,
+  Customer,
+  CustomerAccessToken,
+  CustomerCreatePayload,
+  CustomerRecoverPayload,
+  CustomerUserError as SchemaCustomerUserError,
+  Image,
+  ImageConnection,
+  Location,
+  LocationAddress,
+  MailingAddress,
+  Menu,
+  MenuItem,
+  MoneyV2,
+  Mutation,
+  Node,
+  Order,
+  OrderEdge,
+  OrderLineItem,
+  OrderLineItemConnection,
+  OrderLineItemEdge,
+  PageInfo,
+  Product,
+  ProductConnection,
+  ProductEdge,
+  ProductOption as SchemaProductOption,
+  ProductPriceRange,
+  ProductVariant,
+  ProductVariantConnection,
+  StoreAvailability,
+  StoreAvailabilityConnection,
+  UserError,
+} from '@shopify/hydrogen-react/storefront-api-types';
+
+import type { Selection, WithoutFields } from './selection';
+
+/** The decoded body of an answer: its `data` member as the document selects it. */
+export interface Answer<Data> {
+  data: Data;
+}
+
+export type Money = Selection<MoneyV2, 'amount' | 'currencyCode'>;
+
+type MaxVariantPrice = Selection<ProductPriceRange, 'maxVariantPrice', { maxVariantPrice: Money }>;
+
+// Shared
+
+/** The product record of cards. A compare-at amount of exactly "0.0" means no compare-at price. */
+export type ProductSummary = Selection<
+  Product,
+  'id' | 'title' | 'priceRange' | 'compareAtPriceRange' | 'availableForSale' | 'featuredImage' | 'variants',
+  {
+    priceRange: MaxVariantPrice;
+    compareAtPriceRange: MaxVariantPrice;
+    featuredImage: Selection<Image, 'url'>;
+    variants: Selection<
+      ProductVariantConnection,
+      'nodes',
+      { nodes: Selection<ProductVariant, 'id' | 'title' | 'availableForSale'> }
+    >;
+  }
+>;
+
+// Cart
+
+export type CartUserError = Selection<SchemaCartUserError, 'code' | 'field' | 'message'>;
+
+export type CreatedCart = Selection<
+  Cart,
+  'checkoutUrl' | 'createdAt' | 'id' | 'note' | 'totalQuantity' | 'updatedAt'
+>;
+
+export type CartLinesAddResult = Selection<
+  CartLinesAddPayload,
+  'cart' | 'userErrors',
+  { cart: Selection<Cart, 'id' | 'checkoutUrl'>; userErrors: CartUserError }
+>;
+
+export type CartLinesUpdateResult = Selection<
+  CartLinesUpdatePayload,
+  'userErrors',
+  { userErrors: CartUserError }
+>;
+
+export type CartLinesRemoveResult = Selection<
+  CartLinesRemovePayload,
+  'userErrors',
+  { userErrors: CartUserError }
+>;
+
+/** The cart summary of the header and the product screen. */
+export type CartInformations = Selection<
+  Cart,
+  'totalQuantity' | 'estimatedCost',
+  { estimatedCost: Selection<CartEstimatedCost, 'subtotalAmount', { subtotalAmount: Money }> }
+>;
+
+export type CartMerchandise = Selection<
+  ProductVariant,
+  'id' | 'title' | 'price' | 'image' | 'product' | 'availableForSale',
+  {
+    price: Money;
+    image: Selection<Image, 'src'>;
+    product: Selection<Product, 'id' | 'title'>;
+  }
+>;
+
+export type CartLine = Selection<
+  BaseCartLine,
+  'id' | 'quantity' | 'merchandise',
+  { merchandise: CartMerchandise }
+>;
+
+/** The cart with its lines, for the cart screen: at most 10 lines, the latest first. */
+export type CartItems = CartInformations &
+  Selection<
+    Cart,
+    'lines',
+    {
+      lines: Selection<
+        BaseCartLineConnection,
+        'pageInfo' | 'nodes',
+        { pageInfo: Selection<PageInfo, 'endCursor' | 'hasNextPage'>; nodes: CartLine }
+      >;
+    }
+  >;
+
+// Catalogue
+
+export type CollectionSummary = Selection<
+  Collection,
+  'id' | 'title' | 'image',
+  { image: Selection<Image, 'url'> }
+>;
+
+/** A menu entry that links to a resource of another kind gives it without fields. */
+export type MenuResource<Selected> = Selected | WithoutFields<Selected>;
+
+export type CollectionsMenu = Selection<
+  Menu,
+  'id' | 'title' | 'items',
+  { items: Selection<MenuItem, 'resource', { resource: MenuResource<CollectionSummary> }> }
+>;
+
+export type ProductsMenu = Selection<
+  Menu,
+  'id' | 'title' | 'items',
+  { items: Selection<MenuItem, 'resource', { resource: MenuResource<ProductSummary> }> }
+>;
+
+export type ProductSummaryEdge = Selection<ProductEdge, 'cursor' | 'node', { node: ProductSummary }>;
+
+export type CollectionPage = Selection<
+  Collection,
+  'title' | 'products',
+  { products: Selection<ProductConnection, 'edges', { edges: ProductSummaryEdge }> }
+>;
+
+export interface SearchPage {
+  products: ProductSummaryEdge[];
+}
+
+export type StoreLocation = Selection<
+  Location,
+  'id' | 'name' | 'address',
+  {
+    address: Selection<
+      LocationAddress,
+      'address1' | 'address2' | 'city' | 'latitude' | 'longitude' | 'phone'
+    >;
+  }
+>;
+
+// Product
+
+export type ProductOption = Selection<SchemaProductOption, 'id' | 'name' | 'values'>;
+
+export type ProductDetails = Selection<
+  Product,
+  | 'id'
+  | 'title'
+  | 'priceRange'
+  | 'compareAtPriceRange'
+  | 'totalInventory'
+  | 'availableForSale'
+  | 'description'
+  | 'featuredImage'
+  | 'images'
+  | 'options',
+  {
+    priceRange: MaxVariantPrice;
+    compareAtPriceRange: MaxVariantPrice;
+    featuredImage: Selection<Image, 'url'>;
+    images: Selection<ImageConnection, 'nodes', { nodes: Selection<Image, 'url'> }>;
+    options: ProductOption;
+  }
+>;
+
+export type Variant = Selection<
+  ProductVariant,
+  'id' | 'quantityAvailable' | 'availableForSale' | 'title' | 'storeAvailability',
+  {
+    storeAvailability: Selection<
+      StoreAvailabilityConnection,
+      'nodes',
+      {
+        nodes: Selection<
+          StoreAvailability,
+          'available' | 'location',
+          { location: Selection<Location, 'name'> }
+        >;
+      }
+    >;
+  }
+>;
+
+/** One chosen value of one product option. */
+export interface SelectedOption {
+  name: string;
+  value: string;
+}
+
+// Customer
+
+export type AccessToken = Selection<CustomerAccessToken, 'accessToken' | 'expiresAt'>;
+
+export type CustomerUserError = Selection<SchemaCustomerUserError, 'code' | 'field' | 'message'>;
+
+export interface SignUpForm {
+  email: string;
+  firstName: string;
+  lastName: string;
+  password: string;
+}
+
+/** The whole answer to a sign-up: a refusal comes as a null customer with user errors. */
+export type SignUpAnswer = Answer<
+  Selection<
+    Mutation,
+    'customerCreate',
+    {
+      customerCreate: Selection<
+        CustomerCreatePayload,
+        'customer' | 'customerUserErrors',
+        {
+          customer: Selection<Customer, 'createdAt' | 'displayName'>;
+          customerUserErrors: CustomerUserError;
+        }
+      >;
+    }
+  >
+>;
+
+export type CustomerOrder = Selection<
+  Order,
+  'id' | 'name' | 'financialStatus' | 'fulfillmentStatus' | 'totalPrice',
+  { totalPrice: Money }
+>;
+
+export type CustomerOrderEdge = Selection<OrderEdge, 'node' | 'cursor', { node: CustomerOrder }>;
+
+export type OrderLine = Selection<
+  OrderLineItem,
+  'title' | 'variant' | 'quantity' | 'originalTotalPrice',
+  {
+    variant: Selection<ProductVariant, 'title' | 'image', { image: Selection<Image, 'url'> }>;
+    originalTotalPrice: Money;
+  }
+>;
+
+export type OrderDetails = Selection<
+  Order,
+  | 'id'
+  | 'name'
+  | 'fulfillmentStatus'
+  | 'financialStatus'
+  | 'lineItems'
+  | 'subtotalPrice'
+  | 'totalShippingPrice'
+  | 'shippingAddress'
+  | 'totalPrice',
+  {
+    lineItems: Selection<
+      OrderLineItemConnection,
+      'edges',
+      { edges: Selection<OrderLineItemEdge, 'node' | 'cursor', { node: OrderLine }> }
+    >;
+    subtotalPrice: Money;
+    totalShippingPrice: Money;
+    shippingAddress: Selection<MailingAddress, 'address1' | 'city' | 'name'>;
+    totalPrice: Money;
+  }
+>;
+
+/** A node that is not an order comes with its id only. */
+export type OrderNode = OrderDetails | (Selection<Node, 'id'> & WithoutFields<Omit<OrderDetails, 'id'>>);
+
+export type CustomerProfile = Selection<
+  Customer,
+  'id' | 'firstName' | 'lastName' | 'defaultAddress',
+  { defaultAddress: Selection<MailingAddress, 'address1' | 'city' | 'phone'> }
+>;
+
+export type PasswordResetResult = Selection<
+  CustomerRecoverPayload,
+  'userErrors',
+  { userErrors: Selection<UserError, 'field' | 'message'> }
+>;
