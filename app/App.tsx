@@ -12,6 +12,7 @@ import { PlatformProvider, usePlatform } from '../platform/PlatformContext';
 import { platformServices } from '../platform/services';
 import { createAppStore } from '../state';
 import { applyBranding, defaultTheme, type Theme } from '../ui/theme';
+import { ToastHost } from '../ui/toast';
 import { LanguageSync } from './LanguageSync';
 import { createLinking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
@@ -53,9 +54,11 @@ function AppRoot() {
           <StoreProvider store={store}>
             <RestoreGate persistor={persistor}>
               <LanguageSync>
-                <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady}>
-                  <RootStack />
-                </NavigationContainer>
+                <ToastHost>
+                  <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady}>
+                    <RootStack />
+                  </NavigationContainer>
+                </ToastHost>
               </LanguageSync>
             </RestoreGate>
           </StoreProvider>

@@ -92,7 +92,7 @@ describe('state store', () => {
       let release: (value: string) => void = () => undefined;
       const slow = memoryStorage();
       slow.getItem = (key) =>
-        key === 'persist:root' ? new Promise((resolve) => (release = resolve)) : Promise.resolve(null);
+        key === 'persist:root' ? new Promise<string | null>((resolve) => (release = resolve)) : Promise.resolve(null);
       const app = createAppStore(slow, memoryStorage());
       jest.advanceTimersByTime(30_000);
       expect(app.persistor.getState().bootstrapped).toBe(false);

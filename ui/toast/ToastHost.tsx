@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../theme';
+import { statusColors } from './statusColors';
+import { subscribeToToasts, type ToastMessage } from './toast';
+
+/** How long a toast stays: the "long" duration of the platform's own toasts. */
+export const toastDurationMs = 3500;
+const fadeMs = 250;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The overlay on which toasts are drawn, above the whole app. */
+export function ToastHost({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState<ToastMessage | null>(null);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => subscribeToToasts(setShown), []);
+
+  useEffect(() => {
+    if (!shown) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
+    const timer = setTimeout(() => hide(shown.id), toastDurationMs);
+    return () => clearTimeout(timer);
+    // `hide` only reads stable refs and setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+
+  function hide(id: number) {
+    Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver }).start(() =>
+      setShown((current) => (current?.id === id ? null : current)),
+    );
+  }
+
+  const colour = shown?.isError ? statusColors.errorColor : statusColors.successColor;
+  return (
+    <View style={styles.root}>
+      {children}
+      {shown ? (
+        <View pointerEvents="box-none" style={styles.overlay}>
+          <Animated.View style={{ opacity }}>
+            <Pressable
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              accessibilityLabel={shown.message}
+              accessibilityHint="Tap to dismiss"
+              testID="toast"
+              onPress={() => hide(shown.id)}
+              style={[styles.box, { borderLeftColor: colour }]}
+            >
+              <Text style={[styles.text, { color: colour }]}>{shown.message}</Text>
+            </Pressable>
+          </Animated.View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  overlay: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
+  box: {
+    backgroundColor: '#fff',
+    borderLeftWidth: 4,
+    borderRadius: 1,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    maxWidth: '90%',
+  },
+  text: { fontSize: 14, textAlign: 'left', fontFamily: fonts.regular },
+});

@@ -1,0 +1,3 @@
+export { toast } from './toast';
+export { ToastHost, toastDurationMs } from './ToastHost';
+export { statusColors } from './statusColors';
