@@ -1,0 +1,3 @@
+export { useAddToCart, type AddToCartController } from './useAddToCart';
+export { useAuthenticatedRefreshOnFocus, useRefreshOnFocus } from './useRefreshOnFocus';
+export { cartInformationsKey, cartItemsKey } from './cartKeys';

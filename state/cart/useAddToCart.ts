@@ -1,0 +1,194 @@
+import { useNavigation } from '@react-navigation/native';
+import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useId, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { useCheckoutSheet, usePlatform } from '../../platform/PlatformContext';
+import { cartLinesAdd, cartLinesRemove, cartLinesUpdate, createCart, type CartLinesAddResult } from '../../storefront';
+import { toast } from '../../ui/toast';
+import { clearCheckout, saveCheckout } from '../slices/checkoutSlice';
+import type { RootState } from '../store';
+import { cartInformationsKey, cartItemsKey } from './cartKeys';
+import { judgeUserErrors } from './judgeUserErrors';
+
+const ignore = () => undefined;
+
+export type AddToCartController = {
+  addToCart(cartId: string, accessToken: string, variantId: string): void;
+  /** Sets the line's quantity; callers pass the line's quantity less one. */
+  removeItemFromCart(cartId: string, lineId: string, quantity: number): void;
+  removeLineItemFromCart(cartId: string, lineId: string): void;
+  openCheckout(): void;
+  /** A line add, quantity change or removal of this controller is in flight. */
+  isCartLoading: boolean;
+};
+
+/**
+ * The only writer of the Shopify cart. Each screen makes its own; the cart screen gives the current
+ * checkout URL, the product screen none (so its adds end on the cart screen).
+ */
+export function useAddToCart(checkoutUrl?: string): AddToCartController {
+  const { t } = useTranslation();
+  const store = useStore<RootState>();
+  const queryClient = useQueryClient();
+  const navigation = useNavigation();
+  const { eventsLogger } = usePlatform();
+  const checkoutSheet = useCheckoutSheet();
+
+  const controllerId = useId();
+  const lineKey = ['cart-lines', controllerId];
+  const isCartLoading = useIsMutating({ mutationKey: lineKey }) > 0;
+
+  const { mutateAsync: sendCreateCart } = useMutation({ mutationFn: (token: string) => createCart(token, ...context()) });
+  const { mutateAsync: sendLineAdd } = useMutation({
+    mutationKey: lineKey,
+    mutationFn: ({ cartId, variantId }: { cartId: string; variantId: string }) =>
+      cartLinesAdd(variantId, cartId, ...context()),
+  });
+  const { mutateAsync: sendLineUpdate } = useMutation({
+    mutationKey: lineKey,
+    mutationFn: ({ cartId, lineId, quantity }: { cartId: string; lineId: string; quantity: number }) =>
+      cartLinesUpdate(cartId, lineId, quantity, ...context()),
+  });
+  const { mutateAsync: sendLineRemove } = useMutation({
+    mutationKey: lineKey,
+    mutationFn: ({ cartId, lineId }: { cartId: string; lineId: string }) => cartLinesRemove(cartId, lineId, ...context()),
+  });
+
+  // The shopper context as it stands when a request is sent.
+  function context(): [string | null, string | null] {
+    const { language, country } = store.getState().onBoardingReducer;
+    return [language, country];
+  }
+
+  const currentCheckoutUrl = useRef(checkoutUrl ?? '');
+  currentCheckoutUrl.current = checkoutUrl ?? '';
+
+  // Only the latest request of each kind, on a screen still shown, may act on its answer.
+  const shown = useRef(true);
+  const latestCreate = useRef(0);
+  const latestAdd = useRef(0);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const markCartStale = useCallback(() => {
+    queryClient.invalidateQueries({ queryKey: cartInformationsKey, exact: true }).catch(ignore);
+    queryClient.invalidateQueries({ queryKey: cartItemsKey, exact: true }).catch(ignore);
+  }, [queryClient]);
+
+  const refuse = useCallback(
+    (result: CartLinesAddResult) => {
+      const refusal = judgeUserErrors(result.userErrors);
+      if (refusal.kind === 'cartUnusable') {
+        store.dispatch(clearCheckout());
+        toast(t('addToCartFailed'), true);
+      } else {
+        toast(refusal.message, true);
+      }
+    },
+    [store, t],
+  );
+
+  const sendAdd = useCallback(
+    async (cartId: string, variantId: string): Promise<CartLinesAddResult | null> => {
+      latestAdd.current += 1;
+      const request = latestAdd.current;
+      const result = await sendLineAdd({ cartId, variantId });
+      return request === latestAdd.current && shown.current ? result : null;
+    },
+    [sendLineAdd],
+  );
+
+  const addToExistingCart = useCallback(
+    async (cartId: string, variantId: string) => {
+      const result = await sendAdd(cartId, variantId);
+      if (!result) return;
+      if (result.userErrors.length > 0) return refuse(result);
+      toast(t('addToCartSuccess'), false);
+      if (result.cart) store.dispatch(saveCheckout({ cartId: result.cart.id, checkoutUrl: result.cart.checkoutUrl }));
+      eventsLogger.logAddToCart({ contentId: variantId });
+      if (currentCheckoutUrl.current) checkoutSheet.preload(currentCheckoutUrl.current);
+      markCartStale();
+      if (!currentCheckoutUrl.current) navigation.navigate('Card');
+    },
+    [sendAdd, refuse, t, store, eventsLogger, checkoutSheet, markCartStale, navigation],
+  );
+
+  const addToNewCart = useCallback(
+    async (accessToken: string, variantId: string) => {
+      latestCreate.current += 1;
+      const request = latestCreate.current;
+      const cart = await sendCreateCart(accessToken);
+      if (request !== latestCreate.current || !shown.current) return;
+      if (!cart?.id || !cart.checkoutUrl) {
+        toast(t('addToCartError'), true);
+        return;
+      }
+      store.dispatch(saveCheckout({ cartId: cart.id, checkoutUrl: cart.checkoutUrl }));
+      const result = await sendAdd(cart.id, variantId);
+      if (!result) return;
+      if (result.userErrors.length > 0) return refuse(result);
+      toast(t('addToCartSuccess'), false);
+      markCartStale();
+      if (!currentCheckoutUrl.current) navigation.navigate('Card');
+    },
+    [sendCreateCart, t, store, sendAdd, refuse, markCartStale, navigation],
+  );
+
+  const addToCart = useCallback(
+    (cartId: string, accessToken: string, variantId: string) => {
+      // A failed request ends the add silently.
+      const add = cartId ? addToExistingCart(cartId, variantId) : addToNewCart(accessToken, variantId);
+      add.catch(ignore);
+    },
+    [addToExistingCart, addToNewCart],
+  );
+
+  const afterLineChange = useCallback(() => {
+    queryClient.invalidateQueries({ queryKey: cartInformationsKey, exact: true }).catch(ignore);
+    if (currentCheckoutUrl.current) checkoutSheet.preload(currentCheckoutUrl.current);
+    queryClient.invalidateQueries({ queryKey: cartItemsKey, exact: true }).catch(ignore);
+  }, [queryClient, checkoutSheet]);
+
+  const removeItemFromCart = useCallback(
+    (cartId: string, lineId: string, quantity: number) => {
+      sendLineUpdate({ cartId, lineId, quantity }).catch(ignore).finally(afterLineChange);
+    },
+    [sendLineUpdate, afterLineChange],
+  );
+
+  const removeLineItemFromCart = useCallback(
+    (cartId: string, lineId: string) => {
+      sendLineRemove({ cartId, lineId }).catch(ignore).finally(afterLineChange);
+    },
+    [sendLineRemove, afterLineChange],
+  );
+
+  const openCheckout = useCallback(() => {
+    if (!currentCheckoutUrl.current) return;
+    checkoutSheet.present(currentCheckoutUrl.current);
+    eventsLogger.logInitiatedCheckout();
+  }, [checkoutSheet, eventsLogger]);
+
+  // Only a screen first shown with a checkout URL listens for the end of the checkout.
+  useEffect(() => {
+    const initialUrl = currentCheckoutUrl.current;
+    if (!initialUrl) return;
+    checkoutSheet.preload(initialUrl);
+    const subscription = checkoutSheet.addCompletedListener(() => {
+      markCartStale();
+      eventsLogger.logPurchase();
+      store.dispatch(clearCheckout());
+    });
+    return () => subscription.remove();
+    // Set up once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { addToCart, removeItemFromCart, removeLineItemFromCart, openCheckout, isCartLoading };
+}
