@@ -1,0 +1,41 @@
+import { configureStorefront, type StorefrontFetch } from '../request';
+
+/** One request as the fake Storefront received it. */
+export interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+  query: string;
+  variables: Record<string, unknown>;
+}
+
+/** What the fake Storefront answers: a status with a JSON body or a raw text, or a transport error. */
+export type FakeReply = { status?: number; json?: unknown; text?: string } | { error: Error };
+
+/**
+ * Points the client at an in-memory Storefront that answers every request with `reply`
+ * and records what was sent. Undo with `configureStorefront({})`.
+ */
+export function installFakeStorefront(reply: FakeReply | ((request: SentRequest) => FakeReply)) {
+  const requests: SentRequest[] = [];
+  const fakeFetch: StorefrontFetch = async (url, init) => {
+    const body = JSON.parse(init.body) as Record<string, unknown>;
+    const request: SentRequest = {
+      url,
+      method: init.method,
+      headers: init.headers,
+      body,
+      query: body.query as string,
+      variables: body.variables as Record<string, unknown>,
+    };
+    requests.push(request);
+    const answer = typeof reply === 'function' ? reply(request) : reply;
+    if ('error' in answer) throw answer.error;
+    const status = answer.status ?? 200;
+    const text = answer.text ?? JSON.stringify(answer.json);
+    return { ok: status >= 200 && status <= 299, text: async () => text };
+  };
+  configureStorefront({ fetch: fakeFetch });
+  return requests;
+}

@@ -1,0 +1,230 @@
+import * as storefront from '../index';
+
+/**
+ * One call of every operation in every document form, with typical argument values, and
+ * the fixed message it fails with on a non-success status (none for the recommendations).
+ */
+export interface OperationCall {
+  operation: string;
+  /** The name of the GraphQL operation it sends (null: an anonymous query). */
+  operationName: string | null;
+  form: string;
+  call: () => Promise<unknown>;
+  failureMessage: string | null;
+  /** Nullable variables that this form leaves out of the variables object. */
+  omitted?: string[];
+}
+
+const cartId = 'gid://shopify/Cart/c1?key=k1';
+const productId = 'gid://shopify/Product/7';
+const token = 'a1b2c3d4e5f6a1b2c3d4e5f6a1b2c3d4';
+
+export const operationCalls: OperationCall[] = [
+  {
+    operation: 'createCart',
+    operationName: 'CartCreate',
+    form: 'anonymous',
+    call: () => storefront.createCart('', 'FR', 'MA'),
+    failureMessage: 'Cannot create cart',
+  },
+  {
+    operation: 'createCart',
+    operationName: 'CartCreate',
+    form: 'for a customer',
+    call: () => storefront.createCart(token, 'FR', 'MA'),
+    failureMessage: 'Cannot create cart',
+  },
+  {
+    operation: 'cartLinesAdd',
+    operationName: 'CartLinesAdd',
+    form: 'single',
+    call: () => storefront.cartLinesAdd('gid://shopify/ProductVariant/70', cartId, 'EN', 'US'),
+    failureMessage: 'Cannot add to cart',
+  },
+  {
+    operation: 'cartLinesUpdate',
+    operationName: 'CartLinesUpdate',
+    form: 'single',
+    call: () => storefront.cartLinesUpdate(cartId, 'gid://shopify/CartLine/l1', 0, 'EN', 'US'),
+    failureMessage: 'cannot update quantity',
+  },
+  {
+    operation: 'cartLinesRemove',
+    operationName: 'CartLinesRemove',
+    form: 'single',
+    call: () => storefront.cartLinesRemove(cartId, 'gid://shopify/CartLine/l1', 'EN', 'US'),
+    failureMessage: 'cannot delete product from cart',
+  },
+  {
+    operation: 'getAllCartItems',
+    operationName: 'Cart',
+    form: 'single',
+    call: () => storefront.getAllCartItems(cartId, 'DE', 'DE'),
+    failureMessage: 'Cannot get cart items',
+  },
+  {
+    operation: 'getCartInformations',
+    operationName: 'Cart',
+    form: 'single',
+    call: () => storefront.getCartInformations('', 'DE', 'DE'),
+    failureMessage: 'Cannot get cart informations',
+  },
+  {
+    operation: 'getMenuByHandle',
+    operationName: 'Menu',
+    form: 'single',
+    call: () => storefront.getMenuByHandle('quarlo-menu-promotion', 'AR', 'MA'),
+    failureMessage: 'failed to get menu',
+  },
+  {
+    operation: 'getProductsByMenuHandle',
+    operationName: 'Menu',
+    form: 'single',
+    call: () => storefront.getProductsByMenuHandle('quarlo-home-products', 'AR', 'MA'),
+    failureMessage: 'failed to get products menu',
+  },
+  {
+    operation: 'getProductsOfSpecifiedCollection',
+    operationName: 'getCollectionById',
+    form: 'first page, no filters',
+    call: () =>
+      storefront.getProductsOfSpecifiedCollection('gid://shopify/Collection/3', undefined, [], 'ES', 'ES'),
+    failureMessage: 'cannot get products in this collection',
+    omitted: ['after', 'filters'],
+  },
+  {
+    operation: 'getProductsOfSpecifiedCollection',
+    operationName: 'getCollectionById',
+    form: 'next page, filtered',
+    call: () =>
+      storefront.getProductsOfSpecifiedCollection(
+        'gid://shopify/Collection/3',
+        'eyJsYXN0X2lkIjo3fQ==',
+        ['{"price":{"min":10,"max":100}}', '{"available":true}'],
+        'ES',
+        'ES',
+      ),
+    failureMessage: 'cannot get products in this collection',
+  },
+  {
+    operation: 'getProductByQuery',
+    operationName: 'getProducts',
+    form: 'first page',
+    call: () => storefront.getProductByQuery('robe "été" \\ 2', undefined, 'FR', 'FR'),
+    failureMessage: 'cannot find products with this title',
+    omitted: ['after'],
+  },
+  {
+    operation: 'getProductByQuery',
+    operationName: 'getProducts',
+    form: 'next page',
+    call: () => storefront.getProductByQuery('robe', 'eyJsYXN0X2lkIjo3fQ==', 'FR', 'FR'),
+    failureMessage: 'cannot find products with this title',
+  },
+  {
+    operation: 'getStores',
+    operationName: 'Locations',
+    form: 'single',
+    call: () => storefront.getStores('FR', 'MA'),
+    failureMessage: 'cannot get stores',
+  },
+  {
+    operation: 'getProductById',
+    operationName: 'getProductById',
+    form: 'single',
+    call: () => storefront.getProductById(productId, 'EN', 'MA'),
+    failureMessage: 'cannot get product with this id',
+  },
+  {
+    operation: 'getVariantBasedOnSelectedOptions',
+    operationName: 'Facets',
+    form: 'single',
+    call: () =>
+      storefront.getVariantBasedOnSelectedOptions(
+        productId,
+        [
+          { name: 'Taille', value: 'M' },
+          { name: 'اللون', value: 'أحمر "داكن": 2' },
+        ],
+        'AR',
+        'MA',
+      ),
+    failureMessage: 'cannot get variant based on this options',
+  },
+  {
+    operation: 'getProductRecommendation',
+    operationName: 'productRecommendations',
+    form: 'single',
+    call: () => storefront.getProductRecommendation(productId, 'EN', 'MA'),
+    failureMessage: null,
+  },
+  {
+    operation: 'postLogin',
+    operationName: 'CustomerAccessTokenCreate',
+    form: 'single',
+    call: () => storefront.postLogin('sara@example.com', 'p@ss "word"'),
+    failureMessage: 'cannot login',
+  },
+  {
+    operation: 'postSignUp',
+    operationName: 'CustomerCreate',
+    form: 'single',
+    call: () =>
+      storefront.postSignUp({
+        email: 'sara@example.com',
+        firstName: 'Sara',
+        lastName: 'Benali',
+        password: 'secret-123',
+      }),
+    failureMessage: 'cannot create user',
+  },
+  {
+    operation: 'getCustomerOrders',
+    operationName: 'Customer',
+    form: 'first page',
+    call: () => storefront.getCustomerOrders(token, 'EN', 'MA'),
+    failureMessage: 'cannot get orders',
+  },
+  {
+    operation: 'getCustomerOrders',
+    operationName: 'Customer',
+    form: 'next page',
+    call: () => storefront.getCustomerOrders(token, 'EN', 'MA', 'eyJsYXN0X2lkIjo5fQ=='),
+    failureMessage: 'cannot get orders',
+  },
+  {
+    operation: 'getOrderInformations',
+    operationName: null,
+    form: 'single',
+    call: () => storefront.getOrderInformations('gid://shopify/Order/1001', 'EN', 'MA'),
+    failureMessage: 'cannot get order informations',
+  },
+  {
+    operation: 'deleteCustomerAccessToken',
+    operationName: 'CustomerAccessTokenDelete',
+    form: 'single',
+    call: () => storefront.deleteCustomerAccessToken(token),
+    failureMessage: 'cannot delete access token',
+  },
+  {
+    operation: 'updateCustomerAccessToken',
+    operationName: 'CustomerAccessTokenRenew',
+    form: 'single',
+    call: () => storefront.updateCustomerAccessToken(token),
+    failureMessage: 'cannot update access token',
+  },
+  {
+    operation: 'getCustomerDefaultAddress',
+    operationName: 'Customer',
+    form: 'single',
+    call: () => storefront.getCustomerDefaultAddress(token),
+    failureMessage: 'cannot get customer default address',
+  },
+  {
+    operation: 'postResetPassword',
+    operationName: 'CustomerRecover',
+    form: 'single',
+    call: () => storefront.postResetPassword('sara@example.com'),
+    failureMessage: 'cannot reset password',
+  },
+];
