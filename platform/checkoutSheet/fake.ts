@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Subscription } from '../subscription';
+import { createListenerSet } from '../listenerSet';
 import type { CheckoutSheet, CheckoutSheetKit } from './types';
 
 export interface FakeCheckoutSheetKit extends CheckoutSheetKit {
@@ -14,22 +14,18 @@ export interface FakeCheckoutSheetKit extends CheckoutSheetKit {
 export function createFakeCheckoutSheet(): FakeCheckoutSheetKit {
   const preloadedUrls: string[] = [];
   const presentedUrls: string[] = [];
-  const completedListeners = new Set<() => void>();
+  const completedListeners = createListenerSet<void>();
   const sheet: CheckoutSheet = {
     preload: (url) => preloadedUrls.push(url),
     present: (url) => presentedUrls.push(url),
-    addCompletedListener: (listener): Subscription => {
-      const registration = () => listener();
-      completedListeners.add(registration);
-      return { remove: () => completedListeners.delete(registration) };
-    },
+    addCompletedListener: completedListeners.add,
   };
   return {
     Provider: ({ children }: { children: ReactNode }) => children,
     useCheckoutSheet: () => sheet,
     preloadedUrls,
     presentedUrls,
-    complete: () => [...completedListeners].forEach((listener) => listener()),
-    completedListenerCount: () => completedListeners.size,
+    complete: () => completedListeners.deliver(),
+    completedListenerCount: completedListeners.size,
   };
 }

@@ -1,9 +1,8 @@
-import type { Subscription } from '../subscription';
+import { createListenerSet } from '../listenerSet';
 import type {
   ForegroundPresentation,
   NotificationChannel,
   NotificationData,
-  NotificationListener,
   NotificationPermission,
   PushService,
 } from './types';
@@ -28,23 +27,9 @@ export interface FakePush extends PushService {
   responseListenerCount(): number;
 }
 
-function listenerSet() {
-  const listeners = new Set<NotificationListener>();
-  return {
-    add(listener: NotificationListener): Subscription {
-      // A wrapper per registration, so that registering the same function twice gives two listeners.
-      const registration: NotificationListener = (data) => listener(data);
-      listeners.add(registration);
-      return { remove: () => listeners.delete(registration) };
-    },
-    deliver: (data: NotificationData) => [...listeners].forEach((listener) => listener(data)),
-    size: () => listeners.size,
-  };
-}
-
 export function createFakePush(): FakePush {
-  const received = listenerSet();
-  const responses = listenerSet();
+  const received = createListenerSet<NotificationData>();
+  const responses = createListenerSet<NotificationData>();
   const fake: FakePush = {
     physicalDevice: true,
     permission: { status: 'undetermined', canAskAgain: true },

@@ -1,4 +1,5 @@
-import type { UrlListener, UrlOpener } from './types';
+import { createListenerSet } from '../listenerSet';
+import type { UrlOpener } from './types';
 
 export interface FakeUrlOpener extends UrlOpener {
   /** Every URL given to `openURL`, in order. */
@@ -13,26 +14,22 @@ export const fakeAppUrlPrefix = 'ternby://';
 
 /** URLs of the app go straight to the subscribers, as they come back from the system on a phone. */
 export function createFakeUrlOpener(): FakeUrlOpener {
-  const subscribers = new Set<UrlListener>();
-  const deliver = (url: string) => [...subscribers].forEach((listener) => listener(url));
+  const subscribers = createListenerSet<string>();
   const fake: FakeUrlOpener = {
     openedUrls: [],
     initialURL: null,
     createURL: (path) => fakeAppUrlPrefix + path.replace(/^\/+/, ''),
     openURL: async (url) => {
       fake.openedUrls.push(url);
-      if (url.startsWith(fakeAppUrlPrefix)) deliver(url);
+      if (url.startsWith(fakeAppUrlPrefix)) subscribers.deliver(url);
     },
     getInitialURL: async () => fake.initialURL,
     subscribe: (listener) => {
-      const registration: UrlListener = (url) => listener(url);
-      subscribers.add(registration);
-      return () => {
-        subscribers.delete(registration);
-      };
+      const subscription = subscribers.add(listener);
+      return () => subscription.remove();
     },
-    deliver,
-    subscriberCount: () => subscribers.size,
+    deliver: subscribers.deliver,
+    subscriberCount: subscribers.size,
   };
   return fake;
 }
