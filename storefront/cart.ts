@@ -1,9 +1,6 @@
-import type {
-  CartCreatePayload,
-  Mutation,
-  QueryRoot,
-} from '@shopify/hydrogen-react/storefront-api-types';
+import type { CartCreatePayload } from '@shopify/hydrogen-react/storefront-api-types';
 
+import type { MutationAnswer, QueryAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
 import { readPath } from './decode';
 import {
@@ -15,10 +12,9 @@ import {
   createCartDocument,
   createCustomerCartDocument,
 } from './documents';
-import { queryStorefront } from './request';
+import { requestStorefront } from './request';
 import type { Selection } from './selection';
 import type {
-  Answer,
   CartInformations,
   CartItems,
   CartLinesAddResult,
@@ -27,12 +23,9 @@ import type {
   CreatedCart,
 } from './types';
 
-type CreateCartAnswer = Answer<
-  Selection<
-    Mutation,
-    'cartCreate',
-    { cartCreate: Selection<CartCreatePayload, 'cart', { cart: CreatedCart }> }
-  >
+type CreateCartAnswer = MutationAnswer<
+  'cartCreate',
+  Selection<CartCreatePayload, 'cart', { cart: CreatedCart }>
 >;
 
 /**
@@ -47,8 +40,8 @@ export async function createCart(
   const context = contextVariables(language, country);
   const answer =
     customerAccessToken === ''
-      ? await queryStorefront<CreateCartAnswer>(createCartDocument, context, 'Cannot create cart')
-      : await queryStorefront<CreateCartAnswer>(
+      ? await requestStorefront<CreateCartAnswer>(createCartDocument, context, 'Cannot create cart')
+      : await requestStorefront<CreateCartAnswer>(
           createCustomerCartDocument,
           { customerAccessToken, ...context },
           'Cannot create cart',
@@ -63,7 +56,7 @@ export async function cartLinesAdd(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<CartLinesAddResult | null> {
-  const answer = await queryStorefront<Answer<Selection<Mutation, 'cartLinesAdd', { cartLinesAdd: CartLinesAddResult }>>>(
+  const answer = await requestStorefront<MutationAnswer<'cartLinesAdd', CartLinesAddResult>>(
     cartLinesAddDocument,
     { cartId, merchandiseId, ...contextVariables(language, country) },
     'Cannot add to cart',
@@ -79,9 +72,7 @@ export async function cartLinesUpdate(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<CartLinesUpdateResult | null> {
-  const answer = await queryStorefront<
-    Answer<Selection<Mutation, 'cartLinesUpdate', { cartLinesUpdate: CartLinesUpdateResult }>>
-  >(
+  const answer = await requestStorefront<MutationAnswer<'cartLinesUpdate', CartLinesUpdateResult>>(
     cartLinesUpdateDocument,
     { cartId, lineId, quantity, ...contextVariables(language, country) },
     'cannot update quantity',
@@ -89,9 +80,7 @@ export async function cartLinesUpdate(
   return readPath(answer, 'data', 'cartLinesUpdate');
 }
 
-export type CartLinesRemoveAnswer = Answer<
-  Selection<Mutation, 'cartLinesRemove', { cartLinesRemove: CartLinesRemoveResult }>
->;
+export type CartLinesRemoveAnswer = MutationAnswer<'cartLinesRemove', CartLinesRemoveResult>;
 
 /** Removes one line; gives the whole answer, once it is known to hold the removal's result. */
 export async function cartLinesRemove(
@@ -100,7 +89,7 @@ export async function cartLinesRemove(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<CartLinesRemoveAnswer> {
-  const answer = await queryStorefront<CartLinesRemoveAnswer>(
+  const answer = await requestStorefront<CartLinesRemoveAnswer>(
     cartLinesRemoveDocument,
     { cartId, lineId, ...contextVariables(language, country) },
     'cannot delete product from cart',
@@ -115,7 +104,7 @@ export async function getAllCartItems(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<CartItems | null> {
-  const answer = await queryStorefront<Answer<Selection<QueryRoot, 'cart', { cart: CartItems }>>>(
+  const answer = await requestStorefront<QueryAnswer<'cart', CartItems>>(
     cartItemsDocument,
     { cartId, ...contextVariables(language, country) },
     'Cannot get cart items',
@@ -129,7 +118,7 @@ export async function getCartInformations(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<CartInformations | null> {
-  const answer = await queryStorefront<Answer<Selection<QueryRoot, 'cart', { cart: CartInformations }>>>(
+  const answer = await requestStorefront<QueryAnswer<'cart', CartInformations>>(
     cartInformationsDocument,
     { cartId, ...contextVariables(language, country) },
     'Cannot get cart informations',

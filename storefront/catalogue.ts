@@ -2,9 +2,9 @@ import type {
   LocationConnection,
   ProductConnection,
   ProductFilter,
-  QueryRoot,
 } from '@shopify/hydrogen-react/storefront-api-types';
 
+import type { QueryAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
 import { present, readPath } from './decode';
 import {
@@ -14,10 +14,9 @@ import {
   productSearchDocument,
   productsMenuDocument,
 } from './documents';
-import { queryStorefront } from './request';
+import { requestStorefront } from './request';
 import type { Selection } from './selection';
 import type {
-  Answer,
   CollectionPage,
   CollectionsMenu,
   ProductsMenu,
@@ -39,7 +38,7 @@ export async function getMenuByHandle(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<CollectionsMenu | null> {
-  const answer = await queryStorefront<MenuAnswer<CollectionsMenu>>(
+  const answer = await requestStorefront<MenuAnswer<CollectionsMenu>>(
     collectionsMenuDocument,
     { handle, ...contextVariables(language, country) },
     'failed to get menu',
@@ -53,7 +52,7 @@ export async function getProductsByMenuHandle(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<ProductsMenu | null> {
-  const answer = await queryStorefront<MenuAnswer<ProductsMenu>>(
+  const answer = await requestStorefront<MenuAnswer<ProductsMenu>>(
     productsMenuDocument,
     { handle, ...contextVariables(language, country) },
     'failed to get products menu',
@@ -89,9 +88,7 @@ export async function getProductsOfSpecifiedCollection(
   country: ShopperCountry,
 ): Promise<CollectionPage> {
   const filters = parseFilters(filterTexts);
-  const answer = await queryStorefront<
-    Answer<Selection<QueryRoot, 'collection', { collection: CollectionPage }>>
-  >(
+  const answer = await requestStorefront<QueryAnswer<'collection', CollectionPage>>(
     collectionProductsDocument,
     {
       id: collectionId,
@@ -104,21 +101,15 @@ export async function getProductsOfSpecifiedCollection(
   return present(readPath(answer, 'data', 'collection'), 'data.collection');
 }
 
-/** One page of at most 10 products whose title matches the search text. */
+/** One page of at most 10 products that the Storefront finds for the search text. */
 export async function getProductByQuery(
   searchText: string,
   cursor: string | null | undefined,
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<SearchPage> {
-  const answer = await queryStorefront<
-    Answer<
-      Selection<
-        QueryRoot,
-        'products',
-        { products: Selection<ProductConnection, 'edges', { edges: ProductSummaryEdge }> }
-      >
-    >
+  const answer = await requestStorefront<
+    QueryAnswer<'products', Selection<ProductConnection, 'edges', { edges: ProductSummaryEdge }>>
   >(
     productSearchDocument,
     { query: searchText, ...afterCursor(cursor), ...contextVariables(language, country) },
@@ -127,19 +118,13 @@ export async function getProductByQuery(
   return { products: readPath(answer, 'data', 'products', 'edges') };
 }
 
-/** The store's first 20 locations, less those without a first address line. */
+/** The store's first 20 locations, less those whose first address line is empty. */
 export async function getStores(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<StoreLocation[]> {
-  const answer = await queryStorefront<
-    Answer<
-      Selection<
-        QueryRoot,
-        'locations',
-        { locations: Selection<LocationConnection, 'nodes', { nodes: StoreLocation }> }
-      >
-    >
+  const answer = await requestStorefront<
+    QueryAnswer<'locations', Selection<LocationConnection, 'nodes', { nodes: StoreLocation }>>
   >(locationsDocument, contextVariables(language, country), 'cannot get stores');
   // A location whose first address line was saved empty is left out; one without it stays.
   return readPath(answer, 'data', 'locations', 'nodes').filter(

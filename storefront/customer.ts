@@ -2,11 +2,10 @@ import type {
   CustomerAccessTokenCreatePayload,
   CustomerAccessTokenRenewPayload,
   Customer,
-  Mutation,
   OrderConnection,
-  QueryRoot,
 } from '@shopify/hydrogen-react/storefront-api-types';
 
+import type { MutationAnswer, QueryAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
 import { readPath } from './decode';
 import {
@@ -20,11 +19,10 @@ import {
   renewAccessTokenDocument,
   signUpDocument,
 } from './documents';
-import { postOperation, queryStorefront } from './request';
+import { requestStorefront, sendToStorefront } from './request';
 import type { Selection } from './selection';
 import type {
   AccessToken,
-  Answer,
   CustomerOrderEdge,
   CustomerProfile,
   CustomerUserError,
@@ -39,21 +37,13 @@ export const NOT_AUTHENTICATED_MESSAGE = 'user is not authenticated';
 
 /** Signs in; fails with "cannot login" when Shopify refuses the e-mail and password. */
 export async function postLogin(email: string, password: string): Promise<AccessToken> {
-  const answer = await queryStorefront<
-    Answer<
+  const answer = await requestStorefront<
+    MutationAnswer<
+      'customerAccessTokenCreate',
       Selection<
-        Mutation,
-        'customerAccessTokenCreate',
-        {
-          customerAccessTokenCreate: Selection<
-            CustomerAccessTokenCreatePayload,
-            'customerAccessToken' | 'customerUserErrors',
-            {
-              customerAccessToken: AccessToken;
-              customerUserErrors: CustomerUserError;
-            }
-          >;
-        }
+        CustomerAccessTokenCreatePayload,
+        'customerAccessToken' | 'customerUserErrors',
+        { customerAccessToken: AccessToken; customerUserErrors: CustomerUserError }
       >
     >
   >(loginDocument, { input: { email, password } }, 'cannot login');
@@ -66,8 +56,13 @@ export async function postLogin(email: string, password: string): Promise<Access
  * Creates a customer account. Shopify's refusals (such as an e-mail already taken) are a
  * success here: the answer then holds a null customer and the customer user errors.
  */
-export async function postSignUp({ email, firstName, lastName, password }: SignUpForm): Promise<SignUpAnswer> {
-  const answer = await queryStorefront<SignUpAnswer>(
+export async function postSignUp({
+  email,
+  firstName,
+  lastName,
+  password,
+}: SignUpForm): Promise<SignUpAnswer> {
+  const answer = await requestStorefront<SignUpAnswer>(
     signUpDocument,
     { input: { firstName, lastName, email, password } },
     'cannot create user',
@@ -77,17 +72,12 @@ export async function postSignUp({ email, firstName, lastName, password }: SignU
   return answer;
 }
 
-type OrdersAnswer = Answer<
+type OrdersAnswer = QueryAnswer<
+  'customer',
   Selection<
-    QueryRoot,
-    'customer',
-    {
-      customer: Selection<
-        Customer,
-        'orders',
-        { orders: Selection<OrderConnection, 'edges', { edges: CustomerOrderEdge }> }
-      >;
-    }
+    Customer,
+    'orders',
+    { orders: Selection<OrderConnection, 'edges', { edges: CustomerOrderEdge }> }
   >
 >;
 
@@ -102,12 +92,12 @@ export async function getCustomerOrders(
   cursor?: string | null,
 ): Promise<CustomerOrderEdge[]> {
   const answer = cursor
-    ? await queryStorefront<OrdersAnswer>(
+    ? await requestStorefront<OrdersAnswer>(
         nextOrdersPageDocument,
         { customerAccessToken, after: cursor, ...contextVariables(language, country) },
         'cannot get orders',
       )
-    : await queryStorefront<OrdersAnswer>(
+    : await requestStorefront<OrdersAnswer>(
         firstOrdersPageDocument,
         { customerAccessToken },
         'cannot get orders',
@@ -123,7 +113,7 @@ export async function getOrderInformations(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<OrderNode | null> {
-  const answer = await queryStorefront<Answer<Selection<QueryRoot, 'node', { node: OrderNode }>>>(
+  const answer = await requestStorefront<QueryAnswer<'node', OrderNode>>(
     orderDocument,
     { id: orderId, ...contextVariables(language, country) },
     'cannot get order informations',
@@ -136,25 +126,16 @@ export async function getOrderInformations(
  * knows is as good as deleted.
  */
 export async function deleteCustomerAccessToken(customerAccessToken: string): Promise<true> {
-  await postOperation(deleteAccessTokenDocument, { customerAccessToken }, 'cannot delete access token');
+  await sendToStorefront(deleteAccessTokenDocument, { customerAccessToken }, 'cannot delete access token');
   return true;
 }
 
 /** Renews the token; fails with "user is not authenticated" when Shopify no longer accepts it. */
 export async function updateCustomerAccessToken(customerAccessToken: string): Promise<AccessToken> {
-  const answer = await queryStorefront<
-    Answer<
-      Selection<
-        Mutation,
-        'customerAccessTokenRenew',
-        {
-          customerAccessTokenRenew: Selection<
-            CustomerAccessTokenRenewPayload,
-            'customerAccessToken',
-            { customerAccessToken: AccessToken }
-          >;
-        }
-      >
+  const answer = await requestStorefront<
+    MutationAnswer<
+      'customerAccessTokenRenew',
+      Selection<CustomerAccessTokenRenewPayload, 'customerAccessToken', { customerAccessToken: AccessToken }>
     >
   >(renewAccessTokenDocument, { customerAccessToken }, 'cannot update access token');
   const token = readPath(answer, 'data', 'customerAccessTokenRenew', 'customerAccessToken');
@@ -163,8 +144,10 @@ export async function updateCustomerAccessToken(customerAccessToken: string): Pr
 }
 
 /** The customer's name and default address; null when Shopify does not accept the token. */
-export async function getCustomerDefaultAddress(customerAccessToken: string): Promise<CustomerProfile | null> {
-  const answer = await queryStorefront<Answer<Selection<QueryRoot, 'customer', { customer: CustomerProfile }>>>(
+export async function getCustomerDefaultAddress(
+  customerAccessToken: string,
+): Promise<CustomerProfile | null> {
+  const answer = await requestStorefront<QueryAnswer<'customer', CustomerProfile>>(
     customerProfileDocument,
     { customerAccessToken },
     'cannot get customer default address',
@@ -174,8 +157,10 @@ export async function getCustomerDefaultAddress(customerAccessToken: string): Pr
 
 /** Asks Shopify to send a password-reset e-mail; refusals come back in `userErrors`. */
 export async function postResetPassword(email: string): Promise<PasswordResetResult | null> {
-  const answer = await queryStorefront<
-    Answer<Selection<Mutation, 'customerRecover', { customerRecover: PasswordResetResult }>>
-  >(passwordResetDocument, { email }, 'cannot reset password');
+  const answer = await requestStorefront<MutationAnswer<'customerRecover', PasswordResetResult>>(
+    passwordResetDocument,
+    { email },
+    'cannot reset password',
+  );
   return readPath(answer, 'data', 'customerRecover');
 }

@@ -1,11 +1,12 @@
-import type { Product, QueryRoot } from '@shopify/hydrogen-react/storefront-api-types';
+import type { Product } from '@shopify/hydrogen-react/storefront-api-types';
 
+import type { QueryAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
 import { present, readPath } from './decode';
 import { productDocument, productRecommendationsDocument, variantDocument } from './documents';
-import { queryStorefront } from './request';
+import { requestStorefront } from './request';
 import type { Selection } from './selection';
-import type { Answer, ProductDetails, ProductSummary, SelectedOption, Variant } from './types';
+import type { ProductDetails, ProductSummary, SelectedOption, Variant } from './types';
 
 /** The product with its pictures and options; null when the Storefront knows no such product. */
 export async function getProductById(
@@ -13,7 +14,7 @@ export async function getProductById(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<ProductDetails | null> {
-  const answer = await queryStorefront<Answer<Selection<QueryRoot, 'product', { product: ProductDetails }>>>(
+  const answer = await requestStorefront<QueryAnswer<'product', ProductDetails>>(
     productDocument,
     { id: productId, ...contextVariables(language, country) },
     'cannot get product with this id',
@@ -28,13 +29,10 @@ export async function getVariantBasedOnSelectedOptions(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<Variant | null> {
-  const answer = await queryStorefront<
-    Answer<
-      Selection<
-        QueryRoot,
-        'product',
-        { product: Selection<Product, 'variantBySelectedOptions', { variantBySelectedOptions: Variant }> }
-      >
+  const answer = await requestStorefront<
+    QueryAnswer<
+      'product',
+      Selection<Product, 'variantBySelectedOptions', { variantBySelectedOptions: Variant }>
     >
   >(
     variantDocument,
@@ -60,9 +58,7 @@ export async function getProductRecommendation(
   country: ShopperCountry,
 ): Promise<ProductSummary[]> {
   try {
-    const answer = await queryStorefront<
-      Answer<Selection<QueryRoot, 'productRecommendations', { productRecommendations: ProductSummary }>>
-    >(
+    const answer = await requestStorefront<QueryAnswer<'productRecommendations', ProductSummary>>(
       productRecommendationsDocument,
       { productId, ...contextVariables(language, country) },
       'cannot get product recommendations',

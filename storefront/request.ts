@@ -51,7 +51,7 @@ async function send(document: string, variables: StorefrontVariables, failureMes
 }
 
 /** Sends one operation and only checks its status; for operations that do not read the answer. */
-export async function postOperation(
+export async function sendToStorefront(
   document: string,
   variables: StorefrontVariables,
   failureMessage: string,
@@ -64,7 +64,7 @@ export async function postOperation(
  * is not a success; the GraphQL `errors` list is left alone. The caller states the answer's
  * type `Answer`: the shape its document selects.
  */
-export async function queryStorefront<Answer>(
+export async function requestStorefront<Answer>(
   document: string,
   variables: StorefrontVariables,
   failureMessage: string,

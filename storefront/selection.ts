@@ -6,7 +6,7 @@
 type Absent<Field> = Extract<Field, null | undefined>;
 
 /** A field narrowed to a sub-selection, keeping the schema's nullability and list form. */
-type Narrowed<Field, Picked> =
+export type Narrowed<Field, Picked> =
   NonNullable<Field> extends readonly unknown[] ? Picked[] | Absent<Field> : Picked | Absent<Field>;
 
 /**

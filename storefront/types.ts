@@ -25,7 +25,6 @@ import type {
   Menu,
   MenuItem,
   MoneyV2,
-  Mutation,
   Node,
   Order,
   OrderEdge,
@@ -45,12 +44,8 @@ import type {
   UserError,
 } from '@shopify/hydrogen-react/storefront-api-types';
 
+import type { MutationAnswer } from './answers';
 import type { Selection, WithoutFields } from './selection';
-
-/** The decoded body of an answer: its `data` member as the document selects it. */
-export interface Answer<Data> {
-  data: Data;
-}
 
 export type Money = Selection<MoneyV2, 'amount' | 'currencyCode'>;
 
@@ -247,19 +242,14 @@ export interface SignUpForm {
 }
 
 /** The whole answer to a sign-up: a refusal comes as a null customer with user errors. */
-export type SignUpAnswer = Answer<
+export type SignUpAnswer = MutationAnswer<
+  'customerCreate',
   Selection<
-    Mutation,
-    'customerCreate',
+    CustomerCreatePayload,
+    'customer' | 'customerUserErrors',
     {
-      customerCreate: Selection<
-        CustomerCreatePayload,
-        'customer' | 'customerUserErrors',
-        {
-          customer: Selection<Customer, 'createdAt' | 'displayName'>;
-          customerUserErrors: CustomerUserError;
-        }
-      >;
+      customer: Selection<Customer, 'createdAt' | 'displayName'>;
+      customerUserErrors: CustomerUserError;
     }
   >
 >;
