@@ -1,0 +1,51 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
+
+import { Box, useAppTheme } from '../theme';
+import { CollectionCard } from './CollectionCard';
+import { CollectionsHeader } from './CollectionsHeader';
+import { ListGap } from './ListGap';
+import { shownEntries } from './shownEntries';
+import type { CardCollection, ListEntry } from './types';
+import { useOpenCollection } from './useCatalogueNavigation';
+
+export interface CollectionsCarouselProps {
+  title: string;
+  subTitle: string;
+  collections?: readonly ListEntry<CardCollection>[] | null;
+}
+
+const collectionKey = (collection: CardCollection) => collection.id;
+
+function CollectionsCarouselView({ title, subTitle, collections }: CollectionsCarouselProps) {
+  const { spacing } = useAppTheme();
+  const openCollection = useOpenCollection();
+  const shownCollections = useMemo(() => shownEntries(collections), [collections]);
+  const renderCollection = useCallback(
+    ({ item }: ListRenderItemInfo<CardCollection>) => (
+      <CollectionCard id={item.id} title={item.title} image={item.image} grid={false} navigate={openCollection} />
+    ),
+    [openCollection],
+  );
+  const contentContainerStyle = useMemo(() => ({ paddingHorizontal: spacing.s }), [spacing.s]);
+
+  return (
+    <Box gap="m">
+      <Box paddingHorizontal="s">
+        <CollectionsHeader title={title} subTitle={subTitle} />
+      </Box>
+      <FlashList
+        horizontal
+        data={shownCollections}
+        renderItem={renderCollection}
+        keyExtractor={collectionKey}
+        ItemSeparatorComponent={ListGap}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={contentContainerStyle}
+      />
+    </Box>
+  );
+}
+
+/** A titled horizontal row of collection cards, each opening its collection screen. */
+export const CollectionsCarousel = memo(CollectionsCarouselView);

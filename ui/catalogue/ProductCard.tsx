@@ -1,0 +1,86 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { appLogo } from '../pictures';
+import { Card, isTablet, Text } from '../theme';
+import { isOnSale } from './isOnSale';
+import { ProductBadge } from './ProductBadge';
+import { ProductPrice } from './ProductPrice';
+import type { CardProduct } from './types';
+import { VariantChips } from './VariantChips';
+
+export interface ProductCardProps extends CardProduct {
+  /** The currency code written after both prices. */
+  currency?: string | null;
+  /** True in two-column grids, false in horizontal rows. */
+  grid: boolean;
+  navigate: (id: string) => void;
+}
+
+const ROW_CARD_WIDTH = isTablet ? 400 : 224;
+const PICTURE_HEIGHT = isTablet ? 400 : 192;
+const FADE_IN_MS = 1000;
+
+function ProductCardView({
+  id,
+  title,
+  priceRange,
+  compareAtPriceRange,
+  availableForSale,
+  featuredImage,
+  variants,
+  currency,
+  grid,
+  navigate,
+}: ProductCardProps) {
+  const onSale = isOnSale(compareAtPriceRange);
+  const pictureUrl = featuredImage?.url;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => navigate(id)}
+      style={grid ? styles.gridFrame : styles.rowFrame}
+    >
+      <Image
+        testID="product-card-picture"
+        source={pictureUrl ? { uri: pictureUrl } : appLogo}
+        contentFit={pictureUrl ? 'cover' : 'contain'}
+        transition={FADE_IN_MS}
+        accessibilityLabel={title}
+        style={styles.picture}
+      />
+      <ProductBadge availableForSale={availableForSale} onSale={onSale} />
+      <Card variant="primaryProductCard">
+        <Text variant="productCardTitle" numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <VariantChips variants={variants.nodes} />
+        <ProductPrice
+          amount={priceRange.maxVariantPrice.amount}
+          compareAtAmount={compareAtPriceRange.maxVariantPrice.amount}
+          currencyCode={currency}
+          onSale={onSale}
+        />
+      </Card>
+    </Pressable>
+  );
+}
+
+/** A product in a grid or a row; it is drawn again only when one of its inputs changes. */
+export const ProductCard = memo(ProductCardView);
+
+const styles = StyleSheet.create({
+  gridFrame: {
+    flex: 1,
+    margin: 2,
+  },
+  rowFrame: {
+    width: ROW_CARD_WIDTH,
+  },
+  picture: {
+    width: '100%',
+    height: PICTURE_HEIGHT,
+  },
+});

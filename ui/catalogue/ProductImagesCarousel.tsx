@@ -1,0 +1,81 @@
+import { Image } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Box, isTablet } from '../theme';
+import { PaginationDots } from './PaginationDots';
+import type { ProductPictures } from './types';
+
+export interface ProductImagesCarouselProps {
+  images: ProductPictures;
+  /** Read by screen readers for every picture. */
+  productTitle?: string;
+}
+
+const PICTURE_HEIGHT = isTablet ? 700 : 400;
+const FADE_IN_MS = 1000;
+// Scroll events at about one per frame, so that the dots follow the finger.
+const SCROLL_EVENT_INTERVAL_MS = 16;
+
+const pageKey = (_: string, index: number) => String(index);
+
+/** The product's pictures, one page each, with dots that follow the scrolling. */
+export function ProductImagesCarousel({ images, productTitle }: ProductImagesCarouselProps) {
+  const { width: pageWidth } = useWindowDimensions();
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const addresses = useMemo(() => images.nodes.map((picture) => picture.url), [images.nodes]);
+
+  const followScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrollOffset(event.nativeEvent.contentOffset.x);
+  }, []);
+  const renderPicture = useCallback(
+    ({ item }: ListRenderItemInfo<string>) => (
+      <Image
+        source={{ uri: item }}
+        contentFit="cover"
+        transition={FADE_IN_MS}
+        accessibilityLabel={productTitle}
+        style={{ width: pageWidth, height: PICTURE_HEIGHT }}
+      />
+    ),
+    [pageWidth, productTitle],
+  );
+
+  return (
+    <Box height={PICTURE_HEIGHT}>
+      <FlatList
+        testID="product-pictures"
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        data={addresses}
+        renderItem={renderPicture}
+        keyExtractor={pageKey}
+        onScroll={followScroll}
+        scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+      />
+      {addresses.length > 1 ? (
+        <Box style={styles.dots}>
+          <PaginationDots addresses={addresses} scrollOffset={scrollOffset} pageWidth={pageWidth} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: PICTURE_HEIGHT * 0.07,
+  },
+});

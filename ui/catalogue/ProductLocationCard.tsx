@@ -1,0 +1,16 @@
+import { Ionicons } from '@expo/vector-icons';
+
+import { Box, Text, useAppTheme } from '../theme';
+
+/** A point of sale that holds the product, ticked. */
+export function ProductLocationCard({ locationName }: { locationName: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <Box flexDirection="row" alignItems="center" gap="xs">
+      <Ionicons name="checkmark" size={15} color={colors.primaryColor} />
+      <Text fontSize={14} color="primaryColor">
+        {locationName}
+      </Text>
+    </Box>
+  );
+}

@@ -1,0 +1,11 @@
+export { formatCurrency, formatPrice } from './formatCurrency';
+export { ProductCard, type ProductCardProps } from './ProductCard';
+export { ProductsCarousel, type ProductsCarouselProps } from './ProductsCarousel';
+export { ProductImagesCarousel, type ProductImagesCarouselProps } from './ProductImagesCarousel';
+export { ProductLocationCard } from './ProductLocationCard';
+export { CollectionCard, type CollectionCardProps } from './CollectionCard';
+export { CollectionsCarousel, type CollectionsCarouselProps } from './CollectionsCarousel';
+export { CollectionsGrid, type CollectionsGridProps } from './CollectionsGrid';
+export { isOnSale } from './isOnSale';
+export { useOpenCollection, useOpenProduct } from './useCatalogueNavigation';
+export type { CardCollection, CardMoney, CardPicture, CardProduct, CardVariant, ListEntry, ProductPictures } from './types';

@@ -1,0 +1,1 @@
+export { appLogo } from './appLogo';
