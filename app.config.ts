@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { settingDefaults, type SettingName } from './app/settingDefaults';
+import settingDefaults from './app/settingDefaults.json';
+
+type SettingName = keyof typeof settingDefaults;
 
 // Every build setting comes from the build environment; the defaults point at the demo store.
 function setting(name: SettingName): string {
