@@ -11,6 +11,23 @@ function setting(name: SettingName): string {
 
 const scheme = setting('APP_SCHEME');
 
+// The Meta events SDK is configured only when the store gives its app id and client token.
+const facebookAppId = process.env.FACEBOOK_APP_ID;
+const facebookPlugin: [string, Record<string, unknown>][] = facebookAppId
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: process.env.FACEBOOK_CLIENT_TOKEN,
+          displayName: 'Ternby',
+          advertiserIDCollectionEnabled: false,
+          autoLogAppEventsEnabled: false,
+        },
+      ],
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'Ternby',
   slug: 'ternby-shop',
@@ -28,6 +45,7 @@ const config: ExpoConfig = {
     'expo-localization',
     ['expo-notifications', { color: '#000000' }],
     ['expo-tracking-transparency', { userTrackingPermission: 'This lets the store show you relevant offers.' }],
+    ...facebookPlugin,
   ],
   extra: {
     SHOPIFY_ENDPOINT: setting('SHOPIFY_ENDPOINT'),
