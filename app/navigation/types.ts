@@ -19,7 +19,6 @@ export type RootStackParamList = {
 
 declare global {
   // Lets `useNavigation()` know the app's routes everywhere.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

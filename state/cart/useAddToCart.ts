@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useId, useRef } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -62,8 +62,11 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
     return [language, country];
   }
 
+  // The controller acts with the URL that its screen gives now.
   const currentCheckoutUrl = useRef(checkoutUrl ?? '');
-  currentCheckoutUrl.current = checkoutUrl ?? '';
+  useLayoutEffect(() => {
+    currentCheckoutUrl.current = checkoutUrl ?? '';
+  });
 
   // Only the latest request of each kind, on a screen still shown, may act on its answer.
   const shown = useRef(true);

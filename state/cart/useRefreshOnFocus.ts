@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /** Runs the refresh each time the screen regains focus, never at its first show. */
 export function useRefreshOnFocus(refresh: () => unknown): void {
   const focusedBefore = useRef(false);
   const latestRefresh = useRef(refresh);
-  latestRefresh.current = refresh;
+  useLayoutEffect(() => {
+    latestRefresh.current = refresh;
+  });
   useFocusEffect(
     useCallback(() => {
       if (focusedBefore.current) latestRefresh.current();
@@ -17,7 +19,9 @@ export function useRefreshOnFocus(refresh: () => unknown): void {
 /** As `useRefreshOnFocus`, and only while a customer is signed in at the moment of the return. */
 export function useAuthenticatedRefreshOnFocus(refresh: () => unknown, accessToken: string): void {
   const latestToken = useRef(accessToken);
-  latestToken.current = accessToken;
+  useLayoutEffect(() => {
+    latestToken.current = accessToken;
+  });
   useRefreshOnFocus(
     useCallback(() => {
       if (latestToken.current) refresh();
