@@ -1,0 +1,160 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { catalogue } from './catalogue';
+import { collectionFilters } from './catalogue/filters';
+import { gid, numericId } from './catalogue/ids';
+import { currencyOf } from './catalogue/pricing';
+import { playFault } from './faults';
+import { isRecord, parseJson, readBody, requestOrigin, sendEmpty, sendJson } from './http';
+import { localizationFor } from './localization';
+import type { StoreRuntime } from './runtime';
+import { deleteCustomer } from './storefront/customers';
+
+/** Branding colours, visibly different from the app's default black and white theme. */
+const branding = {
+  primaryColor: '#1d4ed8',
+  secondaryColor: '#fefce8',
+  backgroundColor: '#ecfeff',
+  subTitleColor: '#0f766e',
+};
+
+interface Route {
+  method: 'GET' | 'POST';
+  /** Operation name of the app-builder client, which faults are armed with. */
+  operation: string;
+  handle: (request: BuilderRequest) => void;
+}
+
+interface BuilderRequest {
+  res: ServerResponse;
+  query: URLSearchParams;
+  body: Record<string, unknown>;
+  origin: string;
+  runtime: StoreRuntime;
+}
+
+function pictureUrl(origin: string, key: string): string {
+  return `${origin}/images/${key}.svg`;
+}
+
+/** A query parameter, with the empty text and the text "null" counting as absent. */
+function param(query: URLSearchParams, name: string): string | null {
+  const value = query.get(name);
+  return value === null || value === '' || value === 'null' || value === 'undefined' ? null : value;
+}
+
+/** Accepts a customer's Storefront id or its bare number. */
+function customerNumber(value: unknown): number | null {
+  if (typeof value !== 'string') return null;
+  if (/^\d+$/.test(value)) return Number(value);
+  return numericId(value, 'Customer');
+}
+
+const routes: Record<string, Route> = {
+  '/mobile-application': {
+    method: 'GET',
+    operation: 'getMobileApplication',
+    handle: ({ res, origin }) => sendJson(res, 200, { name: 'Ternby', logo: pictureUrl(origin, 'logo'), ...branding }),
+  },
+  '/localization': {
+    method: 'GET',
+    operation: 'getLocalization',
+    handle: ({ res, query }) => sendJson(res, 200, localizationFor(param(query, 'country'), param(query, 'language'))),
+  },
+  '/filters': {
+    method: 'GET',
+    operation: 'getFiltres',
+    handle: ({ res, query }) => {
+      const collectionId = param(query, 'collectionId');
+      const collection = collectionId === null ? undefined : catalogue.collectionById.get(numericId(collectionId, 'Collection') ?? -1);
+      if (!collection) {
+        sendJson(res, 200, []);
+        return;
+      }
+      sendJson(res, 200, collectionFilters(collection, catalogue, param(query, 'language'), currencyOf(param(query, 'country'))));
+    },
+  },
+  '/banners': {
+    method: 'GET',
+    operation: 'getBanners',
+    handle: ({ res, origin }) =>
+      sendJson(res, 200, [
+        { id: 'banner-1', url: pictureUrl(origin, 'banner-1'), type: 'collection', ressourceId: gid('Collection', 306) },
+        { id: 'banner-2', url: pictureUrl(origin, 'banner-2'), type: 'product', ressourceId: gid('Product', 1002) },
+        { id: 'banner-3', url: pictureUrl(origin, 'banner-3'), type: 'none', ressourceId: '' },
+      ]),
+  },
+  '/notifications': {
+    method: 'GET',
+    operation: 'getNotifications',
+    handle: ({ res, origin }) =>
+      sendJson(res, 200, [
+        { id: 'notification-4', title: 'New arrivals and a last chance on the sale', image: pictureUrl(origin, 'notification-2'), createdAt: '2024-07-12T18:30:00.000Z', collectionId: gid('Collection', 307), productId: gid('Product', 1011) },
+        { id: 'notification-3', title: 'Our Agadir pop-up store opens this weekend', createdAt: '2024-07-08T09:00:00.000Z' },
+        { id: 'notification-2', title: 'The Embroidered Kaftan is back in stock', image: pictureUrl(origin, 'product-1002-1'), createdAt: '2024-07-03T14:05:00.000Z', productId: gid('Product', 1002) },
+        { id: 'notification-1', title: 'Summer sale: up to 30% off', image: pictureUrl(origin, 'notification-1'), createdAt: '2024-07-01T08:00:00.000Z', collectionId: gid('Collection', 306) },
+      ]),
+  },
+  '/account-deletion/verify': {
+    method: 'POST',
+    operation: 'postAccountDeletedVerify',
+    handle: ({ res, body, runtime }) => {
+      const id = customerNumber(body.customerId);
+      if (id === null) sendJson(res, 400, { error: 'customerId must be a customer id' });
+      else if (runtime.state.deletedCustomerIds.has(id)) sendJson(res, 410, { deleted: true });
+      else if (!runtime.state.customers.has(id)) sendJson(res, 404, { error: 'Unknown customer' });
+      else sendJson(res, 200, { deleted: false });
+    },
+  },
+  '/account-deletion': {
+    method: 'POST',
+    operation: 'postDeleteCustomerAccount',
+    handle: ({ res, body, runtime }) => {
+      // The app may ask before the customer record is loaded (empty id): nothing to delete then.
+      const id = customerNumber(body.customerId);
+      if (id !== null) deleteCustomer(runtime.state, id);
+      sendJson(res, 200, { deleted: true });
+    },
+  },
+  '/push-tokens': {
+    method: 'POST',
+    operation: 'postExpoPushToken',
+    handle: ({ res, body, runtime }) => {
+      if (typeof body.token !== 'string' || body.token === '') {
+        sendJson(res, 400, { error: 'token must be a non-empty text' });
+        return;
+      }
+      if (!runtime.state.pushTokens.includes(body.token)) runtime.state.pushTokens.push(body.token);
+      sendEmpty(res, 204);
+    },
+  },
+};
+
+/** Serves the app-builder service; `path` is the part after "/quarlo". */
+export async function handleBuilder(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams, runtime: StoreRuntime): Promise<void> {
+  const route = routes[path.replace(/\/+$/, '')];
+  if (!route) {
+    sendJson(res, 404, { error: `No app-builder endpoint ${path}` });
+    return;
+  }
+  if (req.method !== route.method) {
+    res.setHeader('Allow', route.method);
+    sendJson(res, 405, { error: `Use ${route.method}` });
+    return;
+  }
+  const fault = runtime.faults.take([route.operation]);
+  if (fault) {
+    playFault(req, res, fault, null);
+    return;
+  }
+  let body: Record<string, unknown> = {};
+  if (route.method === 'POST') {
+    const parsed = parseJson(await readBody(req));
+    if (!isRecord(parsed)) {
+      sendJson(res, 400, { error: 'The body must be a JSON object' });
+      return;
+    }
+    body = parsed;
+  }
+  route.handle({ res, query, body, origin: requestOrigin(req, runtime.fallbackHost), runtime });
+}

@@ -1,0 +1,366 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { catalogue } from '../catalogue';
+import { gid, numericId, parseGid } from '../catalogue/ids';
+import { convertCents, currencyOf, money, type CurrencyCode, type Money } from '../catalogue/pricing';
+import type { AttributeRecord, CartLineRecord, CartRecord, DemoState } from '../state';
+import { VariantNode } from './catalogueNodes';
+import { emptyConnection, paginate, type PageArgs } from './connection';
+import type { RequestContext } from './context';
+import { CustomerNode } from './customerNodes';
+import { customerOfToken } from './customers';
+
+interface CartUserError {
+  code: string;
+  field: string[] | null;
+  message: string;
+}
+
+/** The currency of a cart: the request's country when it names one, else the cart's own. */
+export function cartCurrency(cart: CartRecord, ctx: RequestContext | null): CurrencyCode {
+  return currencyOf(ctx?.country ?? cart.country);
+}
+
+export function lineUnitCents(line: CartLineRecord, currency: CurrencyCode): number {
+  const variant = catalogue.variantById.get(line.variantId)!;
+  return convertCents(variant.priceCents, currency);
+}
+
+export function cartSubtotalCents(cart: CartRecord, currency: CurrencyCode): number {
+  return cart.lines.reduce((sum, line) => sum + lineUnitCents(line, currency) * line.quantity, 0);
+}
+
+/** The open cart that a Storefront cart id names; completed carts are gone for the Storefront. */
+export function findOpenCart(state: DemoState, cartId: string): CartRecord | null {
+  const parsed = parseGid(cartId);
+  if (!parsed || parsed.type !== 'Cart') return null;
+  const cart = state.carts.get(parsed.key);
+  return cart && !cart.completed ? cart : null;
+}
+
+class CartLineNode {
+  readonly __typename = 'CartLine';
+
+  constructor(
+    private readonly line: CartLineRecord,
+    private readonly currency: CurrencyCode,
+  ) {}
+
+  id(): string {
+    return this.line.id;
+  }
+
+  quantity(): number {
+    return this.line.quantity;
+  }
+
+  attributes(): AttributeRecord[] {
+    return this.line.attributes;
+  }
+
+  attribute(args: { key: string }): AttributeRecord | null {
+    return this.line.attributes.find((attribute) => attribute.key === args.key) ?? null;
+  }
+
+  merchandise(): VariantNode {
+    return new VariantNode(catalogue.variantById.get(this.line.variantId)!, this.currency);
+  }
+
+  cost() {
+    const variant = catalogue.variantById.get(this.line.variantId)!;
+    const unit = convertCents(variant.priceCents, this.currency);
+    const total = money(unit * this.line.quantity, this.currency);
+    return {
+      amountPerQuantity: money(unit, this.currency),
+      compareAtAmountPerQuantity: variant.compareAtCents === null ? null : money(convertCents(variant.compareAtCents, this.currency), this.currency),
+      subtotalAmount: total,
+      totalAmount: total,
+    };
+  }
+
+  estimatedCost() {
+    const cost = this.cost();
+    return { amount: cost.amountPerQuantity, compareAtAmount: cost.compareAtAmountPerQuantity, subtotalAmount: cost.subtotalAmount, totalAmount: cost.totalAmount };
+  }
+
+  discountAllocations(): never[] {
+    return [];
+  }
+
+  sellingPlanAllocation(): null {
+    return null;
+  }
+}
+
+export class CartNode {
+  readonly __typename = 'Cart';
+
+  constructor(readonly record: CartRecord) {}
+
+  id(): string {
+    return gid('Cart', this.record.key);
+  }
+
+  checkoutUrl(_args: unknown, ctx: RequestContext): string {
+    return `${ctx.origin}/checkout/${this.record.key}`;
+  }
+
+  createdAt(): string {
+    return this.record.createdAt;
+  }
+
+  updatedAt(): string {
+    return this.record.updatedAt;
+  }
+
+  note(): string | null {
+    return this.record.note;
+  }
+
+  totalQuantity(): number {
+    return this.record.lines.reduce((sum, line) => sum + line.quantity, 0);
+  }
+
+  attributes(): AttributeRecord[] {
+    return this.record.attributes;
+  }
+
+  attribute(args: { key: string }): AttributeRecord | null {
+    return this.record.attributes.find((attribute) => attribute.key === args.key) ?? null;
+  }
+
+  buyerIdentity(_args: unknown, ctx: RequestContext) {
+    const customer = this.record.customerId === null ? undefined : ctx.state.customers.get(this.record.customerId);
+    return {
+      countryCode: this.record.country,
+      customer: customer ? new CustomerNode(customer) : null,
+      email: this.record.email ?? customer?.email ?? null,
+      phone: this.record.phone,
+      deliveryAddressPreferences: [],
+      preferences: null,
+      purchasingCompany: null,
+    };
+  }
+
+  lines(args: PageArgs, ctx: RequestContext) {
+    const currency = cartCurrency(this.record, ctx);
+    return paginate(this.record.lines, args, (line) => line.id, (line) => new CartLineNode(line, currency));
+  }
+
+  cost(_args: unknown, ctx: RequestContext) {
+    const subtotal = this.subtotal(ctx);
+    return {
+      subtotalAmount: subtotal,
+      totalAmount: subtotal,
+      checkoutChargeAmount: subtotal,
+      totalTaxAmount: null,
+      totalDutyAmount: null,
+      subtotalAmountEstimated: false,
+      totalAmountEstimated: false,
+      totalTaxAmountEstimated: false,
+      totalDutyAmountEstimated: false,
+    };
+  }
+
+  estimatedCost(_args: unknown, ctx: RequestContext) {
+    const subtotal = this.subtotal(ctx);
+    return { subtotalAmount: subtotal, totalAmount: subtotal, checkoutChargeAmount: subtotal, totalTaxAmount: null, totalDutyAmount: null };
+  }
+
+  private subtotal(ctx: RequestContext): Money {
+    const currency = cartCurrency(this.record, ctx);
+    return money(cartSubtotalCents(this.record, currency), currency);
+  }
+
+  discountCodes(): never[] {
+    return [];
+  }
+
+  discountAllocations(): never[] {
+    return [];
+  }
+
+  appliedGiftCards(): never[] {
+    return [];
+  }
+
+  deliveryGroups() {
+    return emptyConnection();
+  }
+
+  metafield(): null {
+    return null;
+  }
+
+  metafields(args: { identifiers: unknown[] }): null[] {
+    return args.identifiers.map(() => null);
+  }
+}
+
+interface LineInput {
+  merchandiseId: string;
+  quantity?: number | null;
+  attributes?: { key: string; value: string }[] | null;
+}
+
+interface LineUpdateInput {
+  id: string;
+  quantity?: number | null;
+  merchandiseId?: string | null;
+  attributes?: { key: string; value: string }[] | null;
+}
+
+interface BuyerIdentityInput {
+  customerAccessToken?: string | null;
+  countryCode?: string | null;
+  email?: string | null;
+  phone?: string | null;
+}
+
+export interface CartInput {
+  lines?: LineInput[] | null;
+  buyerIdentity?: BuyerIdentityInput | null;
+  note?: string | null;
+  attributes?: { key: string; value: string }[] | null;
+}
+
+const noSuchCart = (): CartUserError => ({ code: 'INVALID', field: ['cartId'], message: 'The specified cart does not exist.' });
+
+/** Most units of one variant that a cart line takes, as Shopify caps it. */
+const maxLineQuantity = 1_000_000;
+
+function touch(cart: CartRecord, ctx: RequestContext): void {
+  cart.updatedAt = new Date().toISOString();
+  if (ctx.country) cart.country = ctx.country;
+}
+
+/** Checks new lines; adds the valid ones (merging into a line of the same variant) only when none is wrong. */
+function addLines(cart: CartRecord, lines: LineInput[], fieldRoot: string[]): CartUserError[] {
+  const errors: CartUserError[] = [];
+  const accepted: { variantId: number; quantity: number; attributes: AttributeRecord[] }[] = [];
+  lines.forEach((line, index) => {
+    const field = [...fieldRoot, String(index)];
+    const variantId = numericId(line.merchandiseId, 'ProductVariant');
+    const variant = variantId === null ? undefined : catalogue.variantById.get(variantId);
+    const quantity = line.quantity ?? 1;
+    if (!variant) {
+      errors.push({ code: 'INVALID', field: [...field, 'merchandiseId'], message: `The merchandise with id ${line.merchandiseId} does not exist.` });
+    } else if (quantity < 1 || quantity > maxLineQuantity) {
+      errors.push({ code: 'INVALID', field: [...field, 'quantity'], message: 'The quantity must be a positive number.' });
+    } else if (variant.inventory <= 0) {
+      errors.push({ code: 'INVALID', field: [...field, 'merchandiseId'], message: 'The product is sold out.' });
+    } else {
+      accepted.push({ variantId: variant.id, quantity, attributes: (line.attributes ?? []).map(({ key, value }) => ({ key, value })) });
+    }
+  });
+  if (errors.length > 0) return errors;
+  for (const line of accepted) {
+    const existing = cart.lines.find((candidate) => candidate.variantId === line.variantId);
+    if (existing) existing.quantity = Math.min(maxLineQuantity, existing.quantity + line.quantity);
+    else cart.lines.push({ id: gid('CartLine', `${randomUUID()}?cart=${cart.key}`), ...line });
+  }
+  return [];
+}
+
+export function cartCreate(input: CartInput | null | undefined, ctx: RequestContext) {
+  const identity = input?.buyerIdentity;
+  let customerId: number | null = null;
+  if (identity?.customerAccessToken) {
+    const customer = customerOfToken(ctx.state, identity.customerAccessToken);
+    if (!customer) {
+      return { cart: null, userErrors: [{ code: 'INVALID', field: ['input', 'buyerIdentity', 'customerAccessToken'], message: 'Customer access token is invalid.' }] };
+    }
+    customerId = customer.id;
+  }
+  const now = new Date().toISOString();
+  const cart: CartRecord = {
+    key: `c1-${randomBytes(16).toString('hex')}`,
+    lines: [],
+    note: input?.note ?? null,
+    attributes: (input?.attributes ?? []).map(({ key, value }) => ({ key, value })),
+    country: identity?.countryCode ?? ctx.country,
+    customerId,
+    email: identity?.email ?? null,
+    phone: identity?.phone ?? null,
+    createdAt: now,
+    updatedAt: now,
+    completed: false,
+  };
+  const errors = addLines(cart, input?.lines ?? [], ['input', 'lines']);
+  if (errors.length > 0) return { cart: null, userErrors: errors };
+  ctx.state.carts.set(cart.key, cart);
+  return { cart: new CartNode(cart), userErrors: [] };
+}
+
+export function cartLinesAdd(cartId: string, lines: LineInput[], ctx: RequestContext) {
+  const cart = findOpenCart(ctx.state, cartId);
+  if (!cart) return { cart: null, userErrors: [noSuchCart()], warnings: [] };
+  const errors = addLines(cart, lines, ['lines']);
+  if (errors.length === 0) touch(cart, ctx);
+  return { cart: new CartNode(cart), userErrors: errors, warnings: [] };
+}
+
+export function cartLinesUpdate(cartId: string, lines: LineUpdateInput[], ctx: RequestContext) {
+  const cart = findOpenCart(ctx.state, cartId);
+  if (!cart) return { cart: null, userErrors: [noSuchCart()], warnings: [] };
+  const errors: CartUserError[] = [];
+  lines.forEach((update, index) => {
+    const line = cart.lines.find((candidate) => candidate.id === update.id);
+    if (!line) errors.push({ code: 'INVALID', field: ['lines', String(index), 'id'], message: `The merchandise line with id ${update.id} does not exist.` });
+    else if (update.quantity !== null && update.quantity !== undefined && (update.quantity < 0 || update.quantity > maxLineQuantity)) {
+      errors.push({ code: 'INVALID', field: ['lines', String(index), 'quantity'], message: 'The quantity must not be negative.' });
+    } else if (update.merchandiseId && !catalogue.variantById.has(numericId(update.merchandiseId, 'ProductVariant') ?? -1)) {
+      errors.push({ code: 'INVALID', field: ['lines', String(index), 'merchandiseId'], message: `The merchandise with id ${update.merchandiseId} does not exist.` });
+    }
+  });
+  if (errors.length > 0) return { cart: new CartNode(cart), userErrors: errors, warnings: [] };
+  for (const update of lines) {
+    const line = cart.lines.find((candidate) => candidate.id === update.id)!;
+    if (update.merchandiseId) line.variantId = numericId(update.merchandiseId, 'ProductVariant')!;
+    if (update.quantity !== null && update.quantity !== undefined) line.quantity = update.quantity;
+    if (update.attributes) line.attributes = update.attributes.map(({ key, value }) => ({ key, value }));
+  }
+  // A quantity of zero removes the line.
+  cart.lines = cart.lines.filter((line) => line.quantity > 0);
+  touch(cart, ctx);
+  return { cart: new CartNode(cart), userErrors: [], warnings: [] };
+}
+
+export function cartLinesRemove(cartId: string, lineIds: string[], ctx: RequestContext) {
+  const cart = findOpenCart(ctx.state, cartId);
+  if (!cart) return { cart: null, userErrors: [noSuchCart()], warnings: [] };
+  const errors = lineIds.flatMap((lineId, index) =>
+    cart.lines.some((line) => line.id === lineId) ? [] : [{ code: 'INVALID', field: ['lineIds', String(index)], message: `The merchandise line with id ${lineId} does not exist.` }],
+  );
+  if (errors.length > 0) return { cart: new CartNode(cart), userErrors: errors, warnings: [] };
+  cart.lines = cart.lines.filter((line) => !lineIds.includes(line.id));
+  touch(cart, ctx);
+  return { cart: new CartNode(cart), userErrors: [], warnings: [] };
+}
+
+export function cartNoteUpdate(cartId: string, note: string | null | undefined, ctx: RequestContext) {
+  const cart = findOpenCart(ctx.state, cartId);
+  if (!cart) return { cart: null, userErrors: [noSuchCart()], warnings: [] };
+  cart.note = note ?? null;
+  touch(cart, ctx);
+  return { cart: new CartNode(cart), userErrors: [], warnings: [] };
+}
+
+export function cartBuyerIdentityUpdate(cartId: string, identity: BuyerIdentityInput, ctx: RequestContext) {
+  const cart = findOpenCart(ctx.state, cartId);
+  if (!cart) return { cart: null, userErrors: [noSuchCart()], warnings: [] };
+  if (identity.customerAccessToken) {
+    const customer = customerOfToken(ctx.state, identity.customerAccessToken);
+    if (!customer) {
+      return { cart: new CartNode(cart), userErrors: [{ code: 'INVALID', field: ['buyerIdentity', 'customerAccessToken'], message: 'Customer access token is invalid.' }], warnings: [] };
+    }
+    cart.customerId = customer.id;
+  } else if (identity.customerAccessToken === '') {
+    cart.customerId = null;
+  }
+  if (identity.countryCode !== undefined) cart.country = identity.countryCode;
+  if (identity.email !== undefined) cart.email = identity.email;
+  if (identity.phone !== undefined) cart.phone = identity.phone;
+  cart.updatedAt = new Date().toISOString();
+  return { cart: new CartNode(cart), userErrors: [], warnings: [] };
+}

@@ -1,0 +1,192 @@
+import { catalogue } from '../catalogue';
+import { numericId, parseGid } from '../catalogue/ids';
+import { localizationFor } from '../localization';
+import { CartNode, cartBuyerIdentityUpdate, cartCreate, cartLinesAdd, cartLinesRemove, cartLinesUpdate, cartNoteUpdate, findOpenCart, type CartInput } from './carts';
+import { CollectionNode, LocationNode, MenuNode, PageNode, ProductNode, VariantNode } from './catalogueNodes';
+import { paginate, type PageArgs } from './connection';
+import type { RequestContext } from './context';
+import { CustomerNode, OrderNode } from './customerNodes';
+import { customerAccessTokenCreate, customerAccessTokenDelete, customerAccessTokenRenew, customerCreate, customerOfToken, customerRecover } from './customers';
+import { recommendationsFor, searchProducts, type ProductSearchArgs } from './productLists';
+
+type Node = ProductNode | VariantNode | CollectionNode | LocationNode | MenuNode | PageNode | OrderNode | CartNode;
+
+/** Any object of the demo store by its Storefront id. */
+function nodeById(id: string, ctx: RequestContext): Node | null {
+  const parsed = parseGid(id);
+  if (!parsed) return null;
+  const number = /^\d+$/.test(parsed.key) ? Number(parsed.key) : -1;
+  switch (parsed.type) {
+    case 'Product': {
+      const product = catalogue.productById.get(number);
+      return product ? new ProductNode(product) : null;
+    }
+    case 'ProductVariant': {
+      const variant = catalogue.variantById.get(number);
+      return variant ? new VariantNode(variant) : null;
+    }
+    case 'Collection': {
+      const collection = catalogue.collectionById.get(number);
+      return collection ? new CollectionNode(collection) : null;
+    }
+    case 'Location': {
+      const store = catalogue.locationById.get(number);
+      return store ? new LocationNode(store) : null;
+    }
+    case 'Menu': {
+      const menu = catalogue.menuById.get(number);
+      return menu ? new MenuNode(menu) : null;
+    }
+    case 'Page': {
+      const page = catalogue.pageById.get(number);
+      return page ? new PageNode(page) : null;
+    }
+    case 'Order': {
+      const order = ctx.state.orders.get(number);
+      return order ? new OrderNode(order) : null;
+    }
+    case 'Cart': {
+      const cart = findOpenCart(ctx.state, id);
+      return cart ? new CartNode(cart) : null;
+    }
+    default:
+      return null;
+  }
+}
+
+function productBy(args: { id?: string | null; handle?: string | null }): ProductNode | null {
+  const product = args.id
+    ? catalogue.productById.get(numericId(args.id, 'Product') ?? -1)
+    : catalogue.products.find((candidate) => candidate.handle === args.handle);
+  return product ? new ProductNode(product) : null;
+}
+
+function collectionBy(args: { id?: string | null; handle?: string | null }): CollectionNode | null {
+  const collection = args.id ? catalogue.collectionById.get(numericId(args.id, 'Collection') ?? -1) : catalogue.collectionByHandle.get(args.handle ?? '');
+  return collection ? new CollectionNode(collection) : null;
+}
+
+function pageBy(args: { id?: string | null; handle?: string | null }): PageNode | null {
+  const page = args.id ? catalogue.pageById.get(numericId(args.id, 'Page') ?? -1) : [...catalogue.pageById.values()].find((candidate) => candidate.handle === args.handle);
+  return page ? new PageNode(page) : null;
+}
+
+function distinctStrings(values: string[], first: number) {
+  const distinct = [...new Set(values)].sort();
+  return paginate(distinct, { first }, (value) => value, (value) => value);
+}
+
+/**
+ * The root value of every Storefront operation: one method per query and mutation field that
+ * the demo store answers. A field without a method here answers null.
+ */
+export const storefrontRoot = {
+  // Queries.
+  shop(_args: unknown, ctx: RequestContext) {
+    return {
+      id: 'gid://shopify/Shop/1',
+      name: 'Ternby',
+      description: 'Fashion and home from Casablanca.',
+      moneyFormat: '{{amount}}',
+      primaryDomain: { host: ctx.origin.replace(/^https?:\/\//, ''), url: ctx.origin, sslEnabled: false },
+      shipsToCountries: ['MA', 'FR', 'US'],
+      paymentSettings: { countryCode: 'MA', currencyCode: 'MAD', acceptedCardBrands: ['VISA', 'MASTERCARD'], enabledPresentmentCurrencies: ['MAD', 'EUR', 'USD'], supportedDigitalWallets: [], cardVaultUrl: `${ctx.origin}/vault` },
+      brand: null,
+      metafield: () => null,
+      metafields: (args: { identifiers: unknown[] }) => args.identifiers.map(() => null),
+    };
+  },
+  localization(_args: unknown, ctx: RequestContext) {
+    return localizationFor(ctx.country, ctx.language);
+  },
+  publicApiVersions() {
+    return [{ handle: '2024-07', displayName: '2024-07', supported: true }];
+  },
+  menu(args: { handle: string }) {
+    const menu = catalogue.menuByHandle.get(args.handle);
+    return menu ? new MenuNode(menu) : null;
+  },
+  product: productBy,
+  productByHandle: (args: { handle: string }) => productBy({ handle: args.handle }),
+  products(args: ProductSearchArgs, ctx: RequestContext) {
+    return searchProducts(args, ctx);
+  },
+  productRecommendations(args: { productId?: string | null; productHandle?: string | null }) {
+    const product = productBy({ id: args.productId, handle: args.productHandle });
+    return recommendationsFor(product?.record);
+  },
+  productTypes(args: { first: number }) {
+    return distinctStrings(catalogue.products.map((product) => product.productType), args.first);
+  },
+  productTags(args: { first: number }) {
+    return distinctStrings(catalogue.products.flatMap((product) => product.tags), args.first);
+  },
+  collection: collectionBy,
+  collectionByHandle: (args: { handle: string }) => collectionBy({ handle: args.handle }),
+  collections(args: PageArgs) {
+    return paginate(catalogue.collections, args, (collection) => String(collection.id), (collection) => new CollectionNode(collection));
+  },
+  page: pageBy,
+  pageByHandle: (args: { handle: string }) => pageBy({ handle: args.handle }),
+  locations(args: PageArgs & { sortKey?: string | null; near?: { latitude: number; longitude: number } | null }) {
+    const near = args.near;
+    const stores =
+      args.sortKey === 'DISTANCE' && near
+        ? [...catalogue.locations].sort((a, b) => Math.hypot(a.address.latitude - near.latitude, a.address.longitude - near.longitude) - Math.hypot(b.address.latitude - near.latitude, b.address.longitude - near.longitude))
+        : args.sortKey === 'NAME'
+          ? [...catalogue.locations].sort((a, b) => a.name.localeCompare(b.name))
+          : args.sortKey === 'CITY'
+            ? [...catalogue.locations].sort((a, b) => a.address.city.localeCompare(b.address.city))
+            : catalogue.locations;
+    return paginate(stores, args, (store) => String(store.id), (store) => new LocationNode(store));
+  },
+  node(args: { id: string }, ctx: RequestContext) {
+    return nodeById(args.id, ctx);
+  },
+  nodes(args: { ids: string[] }, ctx: RequestContext) {
+    return args.ids.map((id) => nodeById(id, ctx));
+  },
+  cart(args: { id: string }, ctx: RequestContext) {
+    const cart = findOpenCart(ctx.state, args.id);
+    return cart ? new CartNode(cart) : null;
+  },
+  customer(args: { customerAccessToken: string }, ctx: RequestContext) {
+    const customer = customerOfToken(ctx.state, args.customerAccessToken);
+    return customer ? new CustomerNode(customer) : null;
+  },
+
+  // Mutations.
+  cartCreate(args: { input?: CartInput | null }, ctx: RequestContext) {
+    return cartCreate(args.input, ctx);
+  },
+  cartLinesAdd(args: { cartId: string; lines: Parameters<typeof cartLinesAdd>[1] }, ctx: RequestContext) {
+    return cartLinesAdd(args.cartId, args.lines, ctx);
+  },
+  cartLinesUpdate(args: { cartId: string; lines: Parameters<typeof cartLinesUpdate>[1] }, ctx: RequestContext) {
+    return cartLinesUpdate(args.cartId, args.lines, ctx);
+  },
+  cartLinesRemove(args: { cartId: string; lineIds: string[] }, ctx: RequestContext) {
+    return cartLinesRemove(args.cartId, args.lineIds, ctx);
+  },
+  cartNoteUpdate(args: { cartId: string; note?: string | null }, ctx: RequestContext) {
+    return cartNoteUpdate(args.cartId, args.note, ctx);
+  },
+  cartBuyerIdentityUpdate(args: { cartId: string; buyerIdentity: Parameters<typeof cartBuyerIdentityUpdate>[1] }, ctx: RequestContext) {
+    return cartBuyerIdentityUpdate(args.cartId, args.buyerIdentity, ctx);
+  },
+  customerCreate(args: { input: Parameters<typeof customerCreate>[0] }, ctx: RequestContext) {
+    return customerCreate(args.input, ctx);
+  },
+  customerAccessTokenCreate(args: { input: { email: string; password: string } }, ctx: RequestContext) {
+    return customerAccessTokenCreate(args.input, ctx);
+  },
+  customerAccessTokenRenew(args: { customerAccessToken: string }, ctx: RequestContext) {
+    return customerAccessTokenRenew(args.customerAccessToken, ctx);
+  },
+  customerAccessTokenDelete(args: { customerAccessToken: string }, ctx: RequestContext) {
+    return customerAccessTokenDelete(args.customerAccessToken, ctx);
+  },
+  customerRecover(args: { email: string }, ctx: RequestContext) {
+    return customerRecover(args.email, ctx);
+  },
+};
