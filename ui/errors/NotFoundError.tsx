@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Box, Text, useAppTheme } from '../theme';
-import { useOpenMain } from './useOpenMain';
+import { useOpenMain } from '../navigation/useAppRoutes';
 
 export interface NotFoundErrorProps {
   /** The message, already translated. */

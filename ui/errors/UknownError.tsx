@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { MessageWithAction } from './MessageWithAction';
-import { useOpenMain } from './useOpenMain';
+import { useOpenMain } from '../navigation/useAppRoutes';
 
 export function UknownError() {
   const { t } = useTranslation();

@@ -1,10 +1,41 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-type MainRoute = { Main: undefined };
+// The routes that the shared widgets open; none of them takes a parameter.
+type WidgetRoutes = {
+  Main: undefined;
+  Card: undefined;
+  Search: undefined;
+};
+
+function useWidgetNavigator() {
+  return useNavigation<NavigationProp<WidgetRoutes>>();
+}
 
 /** Returns an action that opens the app's main screen, the tab bar. */
 export function useOpenMain() {
-  const navigation = useNavigation<NavigationProp<MainRoute>>();
+  const navigation = useWidgetNavigator();
   return useCallback(() => navigation.navigate('Main'), [navigation]);
+}
+
+export function useOpenCart() {
+  const navigation = useWidgetNavigator();
+  return useCallback(() => navigation.navigate('Card'), [navigation]);
+}
+
+export function useOpenSearch() {
+  const navigation = useWidgetNavigator();
+  return useCallback(() => navigation.navigate('Search'), [navigation]);
+}
+
+/** Goes back when there is somewhere to go back to (not after a deep link), else opens the main screen. */
+export function useGoBackOrMain() {
+  const navigation = useWidgetNavigator();
+  return useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.navigate('Main');
+    }
+  }, [navigation]);
 }

@@ -1,0 +1,11 @@
+export { Header } from './Header';
+export { HeaderLogoCenter } from './HeaderLogoCenter';
+export { CollectionHeader, type CollectionHeaderProps } from './CollectionHeader';
+export {
+  HeaderDataProvider,
+  useCartHasItems,
+  type BrandingLogo,
+  type CartQuantity,
+  type HeaderDataSources,
+} from './HeaderData';
+export { useLogoSource } from './useLogoSource';

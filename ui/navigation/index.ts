@@ -1,0 +1,2 @@
+export { GoBackButton, type GoBackButtonProps } from './GoBackButton';
+export { useGoBackOrMain, useOpenCart, useOpenMain, useOpenSearch } from './useAppRoutes';

@@ -1,0 +1,3 @@
+export { Search, type SearchProps } from './Search';
+export { SearchEntry } from './SearchEntry';
+export { SearchBarWithButtton } from './SearchBarWithButtton';
