@@ -17,19 +17,21 @@ const knownFields = new Set(['title', 'tag', 'tag_not', 'product_type', 'vendor'
 /**
  * Reads a Shopify search string: terms separated by white space, `OR` between alternatives
  * (`AND` is implied), `-` or `NOT` before a term to exclude it, double quotes around a phrase
- * (a backslash escapes the next character), `field:value` for the known fields. Anything else,
+ * (a backslash escapes a character of the syntax), `field:value` for the known fields. Anything else,
  * unbalanced quotes or stray parentheses included, is read as plain text: a search never fails.
  */
 export function parseSearch(text: string): Term[][] {
   const alternatives: Term[][] = [[]];
   let negateNext = false;
   let index = 0;
+  // A backslash escapes the characters that the syntax gives a meaning to, and stands for itself elsewhere.
+  const escapes = (at: number): boolean => text[at] === '\\' && at + 1 < text.length && '"\\:()-*'.includes(text[at + 1]);
   const readQuoted = (): string => {
     // `index` is on the opening quote.
     let value = '';
     index += 1;
     while (index < text.length && text[index] !== '"') {
-      if (text[index] === '\\' && index + 1 < text.length) index += 1;
+      if (escapes(index)) index += 1;
       value += text[index];
       index += 1;
     }
@@ -43,7 +45,7 @@ export function parseSearch(text: string): Term[][] {
         value += readQuoted();
         continue;
       }
-      if (text[index] === '\\' && index + 1 < text.length) index += 1;
+      if (escapes(index)) index += 1;
       value += text[index];
       index += 1;
     }
