@@ -19,7 +19,7 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], {
+run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-e2e'], {
   EXPO_OFFLINE: '1',
   CI: '1',
   SHOPIFY_ENDPOINT: `${origin}/api/2024-07/graphql.json`,
