@@ -6,11 +6,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
-import type { MobileApplication } from '../builder';
+import { getMobileApplication, type MobileApplication } from '../builder';
 import { setupTranslations } from '../i18n';
 import { PlatformProvider, usePlatform } from '../platform/PlatformContext';
 import { platformServices } from '../platform/services';
 import { createAppStore } from '../state';
+import { getCartInformations } from '../storefront';
+import { HeaderDataProvider, type HeaderDataSources } from '../ui/headers';
 import { applyBranding, defaultTheme, type Theme } from '../ui/theme';
 import { ToastHost } from '../ui/toast';
 import { LanguageSync } from './LanguageSync';
@@ -33,6 +35,15 @@ platformServices.push.setForegroundPresentation({
 const prefix = platformServices.urlOpener.createURL('/');
 const linking = createLinking(prefix, platformServices.urlOpener.getInitialURL);
 
+// The headers read the branding and the cart summary with the shopper context of the moment.
+const headerDataSources: HeaderDataSources = {
+  getBranding: getMobileApplication,
+  getCartInformations: () => {
+    const { checkoutReducer, onBoardingReducer } = store.getState();
+    return getCartInformations(checkoutReducer.cartId, onBoardingReducer.language, onBoardingReducer.country);
+  },
+};
+
 function AppRoot() {
   const { urlOpener, checkoutSheet } = usePlatform();
   const [theme, setTheme] = useState<Theme>(defaultTheme);
@@ -46,21 +57,30 @@ function AppRoot() {
     [theme],
   );
 
+  const onBranding = useCallback((branding: MobileApplication) => setTheme(applyBranding(defaultTheme, branding)), []);
+
   return (
     <ThemeProvider theme={theme}>
       <QueryClientProvider client={queryClient}>
-        <StartupSteps onBranding={useCallback((branding) => setTheme(applyBranding(defaultTheme, branding)), [])} />
+        <StartupSteps onBranding={onBranding} />
         <checkoutSheet.Provider>
           <StoreProvider store={store}>
-            <RestoreGate persistor={persistor}>
-              <LanguageSync>
-                <ToastHost>
-                  <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady}>
-                    <RootStack />
-                  </NavigationContainer>
-                </ToastHost>
-              </LanguageSync>
-            </RestoreGate>
+            <HeaderDataProvider sources={headerDataSources}>
+              <RestoreGate persistor={persistor}>
+                <LanguageSync>
+                  <ToastHost>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={linking}
+                      theme={navigationTheme}
+                      onReady={onReady}
+                    >
+                      <RootStack />
+                    </NavigationContainer>
+                  </ToastHost>
+                </LanguageSync>
+              </RestoreGate>
+            </HeaderDataProvider>
           </StoreProvider>
         </checkoutSheet.Provider>
       </QueryClientProvider>
