@@ -1,0 +1,160 @@
+import { data, storefront, useDemoStore } from './client';
+import * as documents from './documents';
+
+const store = useDemoStore();
+
+async function getJson(path: string): Promise<{ status: number; body: any }> {
+  const response = await fetch(`${store().url}/quarlo${path}`);
+  return { status: response.status, body: await response.json() };
+}
+
+async function postJson(path: string, body: unknown): Promise<Response> {
+  return fetch(`${store().url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+describe('app-builder service', () => {
+  it('gives a branding that differs from the default theme, with a logo it serves', async () => {
+    const { status, body } = await getJson('/mobile-application');
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ primaryColor: '#1d4ed8', secondaryColor: '#fefce8', backgroundColor: '#ecfeff', subTitleColor: '#0f766e' });
+    const logo = await fetch(body.logo);
+    expect(logo.headers.get('content-type')).toMatch(/svg/);
+  });
+
+  it.each([
+    ['MA', 'MA', 'FR', ['AR', 'FR', 'EN']],
+    ['FR', 'FR', 'FR', ['FR', 'EN']],
+    ['US', 'US', 'EN', ['EN', 'ES']],
+    ['', 'US', 'EN', ['EN', 'ES']],
+  ])('gives the localization of country %j', async (country, isoCode, language, languages) => {
+    const { body } = await getJson(`/localization?country=${country}`);
+    expect(body.country.isoCode).toBe(isoCode);
+    expect(body.language.isoCode).toBe(language);
+    expect(body.availableLanguages.map((entry: { isoCode: string }) => entry.isoCode)).toEqual(languages);
+    expect(body.availableCountries.map((entry: { isoCode: string; name: string }) => [entry.isoCode, entry.name])).toEqual([
+      ['MA', 'Morocco'],
+      ['FR', 'France'],
+      ['US', 'United States'],
+    ]);
+    expect(body.availableLanguages[0].endonymName).toEqual(expect.any(String));
+  });
+
+  it('gives filters whose inputs filter the collection on the Storefront', async () => {
+    const collectionId = 'gid://shopify/Collection/301';
+    const { body } = await getJson(`/filters?collectionId=${encodeURIComponent(collectionId)}&language=FR&country=MA`);
+    const [availability] = body;
+    expect(availability).toMatchObject({ type: 'LIST', label: 'Disponibilité' });
+    expect(availability.values.map((value: { input: string }) => value.input)).toEqual(['{"available":true}', '{"available":false}']);
+    const price = body.find((filter: { type: string }) => filter.type === 'PRICE_RANGE');
+    expect(JSON.parse(price.values[0].input)).toEqual({ price: { min: 0, max: expect.any(Number) } });
+    const filters = [JSON.parse(availability.values[1].input)];
+    const page = await data(store(), documents.getProductsOfSpecifiedCollection, { id: collectionId, filters, country: 'MA', language: 'FR' });
+    expect(page.collection.products.edges).toHaveLength(availability.values[1].count);
+    expect((await getJson('/filters?collectionId=gid%3A%2F%2Fshopify%2FCollection%2F999')).body).toEqual([]);
+  });
+
+  it('gives banners of the three types pointing at existing products and collections', async () => {
+    const { body } = await getJson('/banners');
+    expect(body.map((banner: { type: string }) => banner.type)).toEqual(['collection', 'product', 'none']);
+    const collection = await data(store(), documents.getProductsOfSpecifiedCollection, { id: body[0].ressourceId, country: null, language: null });
+    expect(collection.collection).not.toBeNull();
+    const product = await data(store(), documents.getProductById, { id: body[1].ressourceId, country: null, language: null });
+    expect(product.product).not.toBeNull();
+  });
+
+  it('gives notifications with a product, a collection or neither, newest first', async () => {
+    const { body } = await getJson('/notifications');
+    expect(body.some((item: Record<string, unknown>) => item.productId && !item.collectionId)).toBe(true);
+    expect(body.some((item: Record<string, unknown>) => item.collectionId && !item.productId)).toBe(true);
+    expect(body.some((item: Record<string, unknown>) => !item.collectionId && !item.productId && !item.image)).toBe(true);
+    const dates = body.map((item: { createdAt: string }) => Date.parse(item.createdAt));
+    expect(dates.every((date: number) => !Number.isNaN(date))).toBe(true);
+    expect([...dates].sort((a, b) => b - a)).toEqual(dates);
+  });
+
+  it('deletes an account: verify then answers 410 and the customer can no longer sign in', async () => {
+    const input = { email: 'amina.demo@example.com', password: 'Ternby-2024' };
+    const customerId = 'gid://shopify/Customer/6001';
+    const verify = await postJson('/quarlo/account-deletion/verify', { customerId });
+    expect([verify.status, await verify.json()]).toEqual([200, { deleted: false }]);
+    const deletion = await postJson('/quarlo/account-deletion', { customerId });
+    expect([deletion.status, await deletion.json()]).toEqual([200, { deleted: true }]);
+    expect((await postJson('/quarlo/account-deletion/verify', { customerId })).status).toBe(410);
+    const login = await data(store(), documents.postLogin, { input });
+    expect(login.customerAccessTokenCreate.customerAccessToken).toBeNull();
+    expect((await postJson('/quarlo/account-deletion', { customerId: '' })).status).toBe(200);
+  });
+
+  it('keeps the push tokens it receives for tests to read', async () => {
+    const token = 'ExponentPushToken[demo-123]';
+    expect((await postJson('/quarlo/push-tokens', { token })).status).toBe(204);
+    expect((await postJson('/quarlo/push-tokens', { token })).status).toBe(204);
+    expect((await postJson('/quarlo/push-tokens', {})).status).toBe(400);
+    const read = await fetch(`${store().url}/__demo/push-tokens`);
+    expect(await read.json()).toEqual({ tokens: [token] });
+    store().reset();
+    expect(await (await fetch(`${store().url}/__demo/push-tokens`)).json()).toEqual({ tokens: [] });
+  });
+
+  it('answers 404 for an unknown endpoint and 405 for a wrong method', async () => {
+    expect((await fetch(`${store().url}/quarlo/nothing`)).status).toBe(404);
+    expect((await fetch(`${store().url}/quarlo/banners`, { method: 'POST' })).status).toBe(405);
+  });
+});
+
+describe('faults', () => {
+  const productQuery = { id: 'gid://shopify/Product/1001', country: null, language: null };
+
+  it.each([
+    ['status', { kind: 'status', status: 503 }, async (response: Response) => expect(response.status).toBe(503)],
+    ['non-json', { kind: 'non-json' }, async (response: Response) => {
+      expect(response.status).toBe(200);
+      await expect(response.clone().json()).rejects.toThrow();
+    }],
+    ['data-null', { kind: 'data-null' }, async (response: Response) => expect((await response.json()).data).toBeNull()],
+  ])('plays a %s fault on a Storefront operation', async (_kind, fault, check) => {
+    store().setFault({ operation: 'getProductById', ...fault } as Parameters<ReturnType<typeof store>['setFault']>[0]);
+    const response = await fetch(`${store().url}/api/2024-07/graphql.json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': '0d3a5f9e1c2b4a6d8e7f90a1b2c3d4e5' },
+      body: JSON.stringify({ query: documents.getProductById, variables: productQuery }),
+    });
+    await check(response);
+    // Other operations are untouched.
+    expect((await storefront(store(), documents.getStores, { country: 'MA', language: 'FR' })).status).toBe(200);
+  });
+
+  it('drops the connection of a builder operation without answering', async () => {
+    store().setFault({ operation: 'getMobileApplication', kind: 'drop' });
+    await expect(fetch(`${store().url}/quarlo/mobile-application`)).rejects.toThrow();
+  });
+
+  it('spoils only as many requests as asked, then clears', async () => {
+    store().setFault({ operation: 'getBanners', kind: 'status', status: 500, times: 2 });
+    const statuses = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) statuses.push((await fetch(`${store().url}/quarlo/banners`)).status);
+    expect(statuses).toEqual([500, 500, 200]);
+    store().setFault({ operation: 'getBanners', kind: 'status' });
+    store().clearFaults();
+    expect((await fetch(`${store().url}/quarlo/banners`)).status).toBe(200);
+  });
+
+  it('faults an operation without a name by its root field', async () => {
+    store().setFault({ operation: 'node', kind: 'status', status: 502 });
+    expect((await storefront(store(), documents.getOrderInformations, { id: 'gid://shopify/Order/9001', country: null, language: null })).status).toBe(502);
+  });
+
+  it('arms faults, latency and resets over HTTP', async () => {
+    expect((await postJson('/__demo/faults', { operation: 'getNotifications', kind: 'status', status: 418 })).status).toBe(204);
+    expect((await fetch(`${store().url}/quarlo/notifications`)).status).toBe(418);
+    expect((await fetch(`${store().url}/__demo/faults`, { method: 'DELETE' })).status).toBe(204);
+    expect((await fetch(`${store().url}/quarlo/notifications`)).status).toBe(200);
+    expect((await postJson('/__demo/faults', { operation: 'x', kind: 'explode' })).status).toBe(400);
+    expect((await postJson('/__demo/latency', { ms: 150 })).status).toBe(204);
+    const started = Date.now();
+    await fetch(`${store().url}/quarlo/banners`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect((await postJson('/__demo/latency', { ms: 0 })).status).toBe(204);
+    expect((await postJson('/__demo/reset', {})).status).toBe(204);
+  });
+});
