@@ -1,7 +1,7 @@
-import { data, storefront, useDemoStore } from './client';
+import { data, storefront, demoStoreForTests } from './client';
 import * as documents from './documents';
 
-const store = useDemoStore();
+const store = demoStoreForTests();
 
 async function getJson(path: string): Promise<{ status: number; body: any }> {
   const response = await fetch(`${store().url}/quarlo${path}`);

@@ -1,8 +1,8 @@
 import type { DemoStore } from '../server';
-import { data, useDemoStore } from './client';
+import { data, demoStoreForTests } from './client';
 import * as documents from './documents';
 
-const store = useDemoStore();
+const store = demoStoreForTests();
 const ma = { country: 'MA', language: 'FR' };
 
 const linenSandS = 'gid://shopify/ProductVariant/40001';

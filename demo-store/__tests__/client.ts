@@ -31,7 +31,7 @@ export async function data<Data = Record<string, any>>(store: DemoStore, query: 
 }
 
 /** A demo store for one test file, reset before each test. */
-export function useDemoStore(): () => DemoStore {
+export function demoStoreForTests(): () => DemoStore {
   let store: DemoStore | undefined;
   beforeAll(async () => {
     store = await startDemoStore({ port: 0, host: '127.0.0.1' });

@@ -1,7 +1,7 @@
-import { apiKey, data, storefront, useDemoStore } from './client';
+import { apiKey, data, storefront, demoStoreForTests } from './client';
 import * as documents from './documents';
 
-const store = useDemoStore();
+const store = demoStoreForTests();
 
 const ma = { country: 'MA', language: 'FR' };
 const noContext = { country: null, language: null };
