@@ -1,0 +1,286 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { request } from 'node:http';
+import { Provider } from 'react-redux';
+
+import { startDemoStore, type DemoStore } from '../../../demo-store/server';
+import { setupTranslations } from '../../../i18n';
+import { createFakePlatformServices, type FakePlatformServices } from '../../../platform/fakes';
+import { PlatformProvider } from '../../../platform/PlatformContext';
+import { getAllCartItems } from '../../../storefront';
+import { configureStorefront } from '../../../storefront/request';
+import { nodeFetch } from '../../../storefront/testing/nodeFetch';
+import { subscribeToToasts, type ToastMessage } from '../../../ui/toast/toast';
+import { saveCheckout } from '../../slices/checkoutSlice';
+import { createAppStore } from '../../store';
+import { cartInformationsKey, cartItemsKey } from '../cartKeys';
+import { useAddToCart, type AddToCartController } from '../useAddToCart';
+
+const aDress = 'gid://shopify/ProductVariant/40001';
+const aKaftan = 'gid://shopify/ProductVariant/40010';
+
+let demo: DemoStore;
+
+beforeAll(async () => {
+  setupTranslations('EN');
+  demo = await startDemoStore({ port: 0 });
+  configureStorefront({ endpoint: `${demo.url}/api/2024-07/graphql.json`, fetch: nodeFetch });
+});
+
+afterAll(async () => {
+  configureStorefront({});
+  await demo.close();
+});
+
+function memoryStorage() {
+  const entries = new Map<string, string>();
+  return {
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => void entries.set(key, value),
+    removeItem: async (key: string) => void entries.delete(key),
+  };
+}
+
+type Harness = {
+  controller: () => AddToCartController;
+  store: ReturnType<typeof createAppStore>['store'];
+  services: FakePlatformServices;
+  queryClient: QueryClient;
+  toasts: ToastMessage[];
+  currentRoute: () => string | undefined;
+  unmount: () => void;
+};
+
+let cleanups: (() => void)[] = [];
+
+function EmptyScreen() {
+  return null;
+}
+
+afterEach(() => {
+  cleanups.forEach((cleanup) => cleanup());
+  cleanups = [];
+  demo.reset();
+  demo.clearFaults();
+  demo.setLatency(0);
+});
+
+function mount(checkoutUrl?: () => string): Harness {
+  const { store, persistor } = createAppStore(memoryStorage(), memoryStorage());
+  const services = createFakePlatformServices();
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+  const toasts: ToastMessage[] = [];
+  const stopToasts = subscribeToToasts((shown) => toasts.push(shown));
+  const navigationRef = createNavigationContainerRef<{ Shop: undefined; Card: undefined }>();
+  const Stack = createNativeStackNavigator<{ Shop: undefined; Card: undefined }>();
+  let latest: AddToCartController | undefined;
+
+  function Shop() {
+    latest = useAddToCart(checkoutUrl?.());
+    return null;
+  }
+
+  const view = render(
+    <PlatformProvider services={services}>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="Shop" component={Shop} />
+              <Stack.Screen name="Card" component={EmptyScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </QueryClientProvider>
+    </PlatformProvider>,
+  );
+  cleanups.push(() => {
+    stopToasts();
+    view.unmount();
+    persistor.pause();
+    queryClient.clear();
+  });
+  return {
+    controller: () => {
+      if (!latest) throw new Error('the controller is not mounted');
+      return latest;
+    },
+    store,
+    services,
+    queryClient,
+    toasts,
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    unmount: () => view.unmount(),
+  };
+}
+
+function checkout(store: Harness['store']) {
+  return store.getState().checkoutReducer;
+}
+
+async function cartLines(cartId: string) {
+  const cart = await getAllCartItems(cartId, null, null);
+  return cart?.lines.nodes.map((line) => ({ id: line.id, quantity: line.quantity, variant: line.merchandise.id })) ?? null;
+}
+
+function completeCheckout(checkoutUrl: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(`${checkoutUrl}/complete`, { method: 'POST' }, (incoming) => {
+      incoming.resume();
+      incoming.on('end', () => resolve());
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+/** Watches the two cart keys, so that marking them stale shows. */
+function watchCartKeys(queryClient: QueryClient) {
+  queryClient.setQueryData(cartInformationsKey, { totalQuantity: 0 });
+  queryClient.setQueryData(cartItemsKey, null);
+  return () => [cartInformationsKey, cartItemsKey].map((key) => queryClient.getQueryState(key)?.isInvalidated);
+}
+
+async function add(harness: Harness, variantId: string) {
+  const { cartId } = checkout(harness.store);
+  const accessToken = harness.store.getState().userReducer.accessToken;
+  await act(async () => harness.controller().addToCart(cartId, accessToken, variantId));
+}
+
+describe('cart controller against the demo store', () => {
+  it('creates the cart on the first add of a fresh device and opens the cart', async () => {
+    const harness = mount();
+    await add(harness, aDress);
+    await waitFor(() => expect(harness.currentRoute()).toBe('Card'));
+    const { cartId, checkoutUrl } = checkout(harness.store);
+    expect(cartId).toMatch(/^gid:\/\/shopify\/Cart\//);
+    expect(checkoutUrl).toContain('/checkout/');
+    expect(await cartLines(cartId)).toEqual([expect.objectContaining({ quantity: 1, variant: aDress })]);
+    expect(harness.toasts).toEqual([expect.objectContaining({ message: 'The product has been added to the cart.', isError: false })]);
+    expect(harness.services.eventsLogger.events).toEqual([]);
+  });
+
+  it('adds to an existing cart: one event, both keys stale, then the cart screen', async () => {
+    const harness = mount();
+    await add(harness, aDress);
+    await waitFor(() => expect(checkout(harness.store).cartId).not.toBe(''));
+    await waitFor(() => expect(harness.toasts).toHaveLength(1));
+    const staleness = watchCartKeys(harness.queryClient);
+
+    await add(harness, aKaftan);
+    await waitFor(() => expect(harness.toasts).toHaveLength(2));
+    expect(harness.services.eventsLogger.events).toEqual([{ name: 'AddedToCart', params: { ContentID: aKaftan } }]);
+    expect(staleness()).toEqual([true, true]);
+    expect(harness.currentRoute()).toBe('Card');
+    expect(await cartLines(checkout(harness.store).cartId)).toHaveLength(2);
+  });
+
+  it('stays on the cart screen and keeps the checkout preloaded when the cart screen adds', async () => {
+    const first = mount();
+    await add(first, aDress);
+    await waitFor(() => expect(first.toasts).toHaveLength(1));
+    const saved = checkout(first.store);
+    first.unmount();
+
+    const cartScreen = mount(() => saved.checkoutUrl);
+    await act(async () => cartScreen.store.dispatch(saveCheckout(saved)));
+    await add(cartScreen, aDress);
+    await waitFor(() => expect(cartScreen.toasts).toHaveLength(1));
+    expect(cartScreen.services.checkoutSheet.preloadedUrls).toContain(saved.checkoutUrl);
+    expect(cartScreen.currentRoute()).toBe('Shop');
+    expect(await cartLines(saved.cartId)).toEqual([expect.objectContaining({ quantity: 2 })]);
+  });
+
+  it('forgets a cart that the service no longer accepts; the next add makes a new one', async () => {
+    const harness = mount();
+    await add(harness, aDress);
+    await waitFor(() => expect(harness.toasts).toHaveLength(1));
+    const stale = checkout(harness.store);
+    await completeCheckout(stale.checkoutUrl);
+
+    await add(harness, aDress);
+    await waitFor(() => expect(harness.toasts).toHaveLength(2));
+    expect(harness.toasts[1]).toEqual(
+      expect.objectContaining({ message: 'The product was not added to the cart, please try again.', isError: true }),
+    );
+    expect(checkout(harness.store)).toEqual({ cartId: '', checkoutUrl: '' });
+
+    await add(harness, aDress);
+    await waitFor(() => expect(checkout(harness.store).cartId).not.toBe(''));
+    expect(checkout(harness.store).cartId).not.toBe(stale.cartId);
+  });
+
+  it('changes quantities down to removal, and removes lines, re-fetching both keys', async () => {
+    const harness = mount();
+    await add(harness, aDress);
+    await waitFor(() => expect(harness.toasts).toHaveLength(1));
+    await add(harness, aKaftan);
+    await waitFor(() => expect(harness.toasts).toHaveLength(2));
+    const { cartId } = checkout(harness.store);
+    const lines = (await cartLines(cartId)) ?? [];
+    const dressLine = lines.find((line) => line.variant === aDress);
+    const kaftanLine = lines.find((line) => line.variant === aKaftan);
+
+    const staleness = watchCartKeys(harness.queryClient);
+    await act(async () => harness.controller().removeItemFromCart(cartId, dressLine?.id ?? '', 0));
+    await waitFor(() => expect(staleness()).toEqual([true, true]));
+    expect((await cartLines(cartId))?.map((line) => line.variant)).toEqual([aKaftan]);
+
+    await act(async () => harness.controller().removeLineItemFromCart(cartId, kaftanLine?.id ?? ''));
+    await waitFor(async () => expect(await cartLines(cartId)).toEqual([]));
+    expect(harness.toasts).toHaveLength(2);
+  });
+
+  it('ends the checkout: the slice is cleared, both keys re-fetched, the purchase logged', async () => {
+    const first = mount();
+    await add(first, aDress);
+    await waitFor(() => expect(first.toasts).toHaveLength(1));
+    const saved = checkout(first.store);
+    first.unmount();
+
+    const cartScreen = mount(() => saved.checkoutUrl);
+    await act(async () => cartScreen.store.dispatch(saveCheckout(saved)));
+    const staleness = watchCartKeys(cartScreen.queryClient);
+    expect(cartScreen.services.checkoutSheet.completedListenerCount()).toBe(1);
+    await act(async () => cartScreen.controller().openCheckout());
+    expect(cartScreen.services.checkoutSheet.presentedUrls).toEqual([saved.checkoutUrl]);
+
+    await act(async () => cartScreen.services.checkoutSheet.complete());
+    expect(checkout(cartScreen.store)).toEqual({ cartId: '', checkoutUrl: '' });
+    expect(staleness()).toEqual([true, true]);
+    expect(cartScreen.services.eventsLogger.events.map((event) => event.name)).toEqual(['InitiatedCheckout', 'Purchased']);
+    expect(cartScreen.store.getState().userReducer.accessToken).toBe('');
+  });
+
+  it('acts only on the answer to the latest add', async () => {
+    const harness = mount();
+    await add(harness, aDress);
+    await waitFor(() => expect(harness.toasts).toHaveLength(1));
+    demo.setLatency(150);
+    const { cartId } = checkout(harness.store);
+    await act(async () => {
+      harness.controller().addToCart(cartId, '', aDress);
+      harness.controller().addToCart(cartId, '', aKaftan);
+    });
+    await waitFor(() => expect(harness.toasts).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(harness.toasts).toHaveLength(2);
+    expect(harness.services.eventsLogger.events).toEqual([{ name: 'AddedToCart', params: { ContentID: aKaftan } }]);
+    // The service still did both adds.
+    expect((await cartLines(cartId))?.length).toBe(2);
+  });
+
+  it('does nothing on an answer that arrives after its screen closed', async () => {
+    const harness = mount();
+    demo.setLatency(150);
+    await add(harness, aDress);
+    harness.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(harness.toasts).toEqual([]);
+    expect(checkout(harness.store)).toEqual({ cartId: '', checkoutUrl: '' });
+  });
+});
