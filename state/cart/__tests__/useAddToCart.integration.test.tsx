@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { request } from 'node:http';
+import { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { startDemoStore, type DemoStore } from '../../../demo-store/server';
@@ -77,10 +78,13 @@ function mount(checkoutUrl?: () => string): Harness {
   const stopToasts = subscribeToToasts((shown) => toasts.push(shown));
   const navigationRef = createNavigationContainerRef<{ Shop: undefined; Card: undefined }>();
   const Stack = createNativeStackNavigator<{ Shop: undefined; Card: undefined }>();
-  let latest: AddToCartController | undefined;
+  const latest: { controller?: AddToCartController } = {};
 
   function Shop() {
-    latest = useAddToCart(checkoutUrl?.());
+    const controller = useAddToCart(checkoutUrl?.());
+    useLayoutEffect(() => {
+      latest.controller = controller;
+    });
     return null;
   }
 
@@ -106,8 +110,8 @@ function mount(checkoutUrl?: () => string): Harness {
   });
   return {
     controller: () => {
-      if (!latest) throw new Error('the controller is not mounted');
-      return latest;
+      if (!latest.controller) throw new Error('the controller is not mounted');
+      return latest.controller;
     },
     store,
     services,
@@ -210,7 +214,8 @@ describe('cart controller against the demo store', () => {
     expect(checkout(harness.store)).toEqual({ cartId: '', checkoutUrl: '' });
 
     await add(harness, aDress);
-    await waitFor(() => expect(checkout(harness.store).cartId).not.toBe(''));
+    await waitFor(() => expect(harness.toasts).toHaveLength(3));
+    expect(checkout(harness.store).cartId).not.toBe('');
     expect(checkout(harness.store).cartId).not.toBe(stale.cartId);
   });
 
@@ -266,8 +271,7 @@ describe('cart controller against the demo store', () => {
       harness.controller().addToCart(cartId, '', aDress);
       harness.controller().addToCart(cartId, '', aKaftan);
     });
-    await waitFor(() => expect(harness.toasts).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(harness.toasts).toHaveLength(2);
     expect(harness.services.eventsLogger.events).toEqual([{ name: 'AddedToCart', params: { ContentID: aKaftan } }]);
     // The service still did both adds.
