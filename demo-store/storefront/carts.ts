@@ -294,15 +294,15 @@ export function cartCreate(input: CartInput | null | undefined, ctx: RequestCont
 
 export function cartLinesAdd(cartId: string, lines: LineInput[], ctx: RequestContext) {
   const cart = findOpenCart(ctx.state, cartId);
-  if (!cart) return { cart: null, userErrors: [noSuchCart()], warnings: [] };
+  if (!cart) return { cart: null, userErrors: [noSuchCart()] };
   const errors = addLines(cart, lines, ['lines']);
   if (errors.length === 0) touch(cart, ctx);
-  return { cart: new CartNode(cart), userErrors: errors, warnings: [] };
+  return { cart: new CartNode(cart), userErrors: errors };
 }
 
 export function cartLinesUpdate(cartId: string, lines: LineUpdateInput[], ctx: RequestContext) {
   const cart = findOpenCart(ctx.state, cartId);
-  if (!cart) return { cart: null, userErrors: [noSuchCart()], warnings: [] };
+  if (!cart) return { cart: null, userErrors: [noSuchCart()] };
   const errors: CartUserError[] = [];
   lines.forEach((update, index) => {
     const line = cart.lines.find((candidate) => candidate.id === update.id);
@@ -313,7 +313,7 @@ export function cartLinesUpdate(cartId: string, lines: LineUpdateInput[], ctx: R
       errors.push({ code: 'INVALID', field: ['lines', String(index), 'merchandiseId'], message: `The merchandise with id ${update.merchandiseId} does not exist.` });
     }
   });
-  if (errors.length > 0) return { cart: new CartNode(cart), userErrors: errors, warnings: [] };
+  if (errors.length > 0) return { cart: new CartNode(cart), userErrors: errors };
   for (const update of lines) {
     const line = cart.lines.find((candidate) => candidate.id === update.id)!;
     if (update.merchandiseId) line.variantId = numericId(update.merchandiseId, 'ProductVariant')!;
@@ -323,36 +323,36 @@ export function cartLinesUpdate(cartId: string, lines: LineUpdateInput[], ctx: R
   // A quantity of zero removes the line.
   cart.lines = cart.lines.filter((line) => line.quantity > 0);
   touch(cart, ctx);
-  return { cart: new CartNode(cart), userErrors: [], warnings: [] };
+  return { cart: new CartNode(cart), userErrors: [] };
 }
 
 export function cartLinesRemove(cartId: string, lineIds: string[], ctx: RequestContext) {
   const cart = findOpenCart(ctx.state, cartId);
-  if (!cart) return { cart: null, userErrors: [noSuchCart()], warnings: [] };
+  if (!cart) return { cart: null, userErrors: [noSuchCart()] };
   const errors = lineIds.flatMap((lineId, index) =>
     cart.lines.some((line) => line.id === lineId) ? [] : [{ code: 'INVALID', field: ['lineIds', String(index)], message: `The merchandise line with id ${lineId} does not exist.` }],
   );
-  if (errors.length > 0) return { cart: new CartNode(cart), userErrors: errors, warnings: [] };
+  if (errors.length > 0) return { cart: new CartNode(cart), userErrors: errors };
   cart.lines = cart.lines.filter((line) => !lineIds.includes(line.id));
   touch(cart, ctx);
-  return { cart: new CartNode(cart), userErrors: [], warnings: [] };
+  return { cart: new CartNode(cart), userErrors: [] };
 }
 
 export function cartNoteUpdate(cartId: string, note: string | null | undefined, ctx: RequestContext) {
   const cart = findOpenCart(ctx.state, cartId);
-  if (!cart) return { cart: null, userErrors: [noSuchCart()], warnings: [] };
+  if (!cart) return { cart: null, userErrors: [noSuchCart()] };
   cart.note = note ?? null;
   touch(cart, ctx);
-  return { cart: new CartNode(cart), userErrors: [], warnings: [] };
+  return { cart: new CartNode(cart), userErrors: [] };
 }
 
 export function cartBuyerIdentityUpdate(cartId: string, identity: BuyerIdentityInput, ctx: RequestContext) {
   const cart = findOpenCart(ctx.state, cartId);
-  if (!cart) return { cart: null, userErrors: [noSuchCart()], warnings: [] };
+  if (!cart) return { cart: null, userErrors: [noSuchCart()] };
   if (identity.customerAccessToken) {
     const customer = customerOfToken(ctx.state, identity.customerAccessToken);
     if (!customer) {
-      return { cart: new CartNode(cart), userErrors: [{ code: 'INVALID', field: ['buyerIdentity', 'customerAccessToken'], message: 'Customer access token is invalid.' }], warnings: [] };
+      return { cart: new CartNode(cart), userErrors: [{ code: 'INVALID', field: ['buyerIdentity', 'customerAccessToken'], message: 'Customer access token is invalid.' }] };
     }
     cart.customerId = customer.id;
   } else if (identity.customerAccessToken === '') {
@@ -362,5 +362,5 @@ export function cartBuyerIdentityUpdate(cartId: string, identity: BuyerIdentityI
   if (identity.email !== undefined) cart.email = identity.email;
   if (identity.phone !== undefined) cart.phone = identity.phone;
   cart.updatedAt = new Date().toISOString();
-  return { cart: new CartNode(cart), userErrors: [], warnings: [] };
+  return { cart: new CartNode(cart), userErrors: [] };
 }
