@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { Product } from '../../screens/catalogue/product';
 import { useAppTheme } from '../../ui/theme';
 import { BottomTabNavigation } from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -25,7 +26,7 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={BottomTabNavigation} />
       <Stack.Screen name="Card" component={PlaceholderScreen} />
-      <Stack.Screen name="Product" component={PlaceholderScreen} getId={({ params }) => params.id} />
+      <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="Collection" component={PlaceholderScreen} />
       <Stack.Screen name="SignUp" component={PlaceholderScreen} options={modal('signup.signup')} />

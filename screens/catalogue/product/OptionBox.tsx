@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text, useAppTheme } from '../../../ui/theme';
+
+export interface OptionBoxProps {
+  optionName: string;
+  value: string;
+  isChosen: boolean;
+  onSelect(optionName: string, value: string): void;
+}
+
+const BOX_SIZE = 38;
+
+/** One value of one option; filled when it is the chosen value. */
+export function OptionBox({ optionName, value, isChosen, onSelect }: OptionBoxProps) {
+  const { colors, spacing } = useAppTheme();
+  return (
+    <Pressable
+      testID={`option-box-${optionName}-${value}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${optionName}: ${value}`}
+      accessibilityState={{ selected: isChosen }}
+      onPress={() => onSelect(optionName, value)}
+      style={[
+        styles.box,
+        {
+          marginTop: spacing.s,
+          paddingHorizontal: spacing.xs,
+          backgroundColor: isChosen ? colors.primaryColor : 'transparent',
+          borderColor: isChosen ? colors.primaryColor : colors.primaryTextColor,
+        },
+      ]}
+    >
+      <Text variant="optionContent" color={isChosen ? 'secondaryTextColor' : 'primaryTextColor'}>
+        {value}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A square for short values; a longer value widens the box instead of being cut.
+  box: {
+    minWidth: BOX_SIZE,
+    height: BOX_SIZE,
+    borderWidth: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,309 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+
+import { setupTranslations } from '../../../../i18n';
+import type { SelectedOption, Variant } from '../../../../storefront';
+import { defaultTheme } from '../../../../ui/theme';
+import { productKey, variantKey } from '../productQueries';
+import { installProductShop, isVariantRequestFor, type ShopContents } from '../testing/productShop';
+import {
+  optionOf,
+  priceRangeOf,
+  productDetailsOf,
+  recommendationOf,
+  storeEntry,
+  variantOf,
+  variantsByValues,
+} from '../testing/productFixtures';
+import { createTestQueryClient, renderProductScreen, type ScreenSetup } from '../testing/renderProductScreen';
+
+// The basket views load the animation kit, whose native part Jest does not have.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+const shirt = productDetailsOf();
+const defaultSelection = [{ name: 'Title', value: 'Default Title' }];
+
+let queryClient: QueryClient;
+let shop: ReturnType<typeof installProductShop>;
+
+beforeAll(() => setupTranslations('EN'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  queryClient = createTestQueryClient();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  queryClient.clear();
+  shop.uninstall();
+  jest.useRealTimers();
+});
+
+function openShop(contents: ShopContents) {
+  shop = installProductShop(contents);
+}
+
+function open(setup: Partial<ScreenSetup> = {}) {
+  return renderProductScreen({ id: shirt.id, queryClient, ...setup });
+}
+
+/** Opens the screen and waits until the variant of `selection` (by default the stand-in option's) has settled. */
+async function openOnVariant(setup: Partial<ScreenSetup> = {}, selection: SelectedOption[] = defaultSelection) {
+  const view = open(setup);
+  const variantState = () => queryClient.getQueryState(variantKey(shirt.id, selection));
+  await waitFor(() => expect(variantState()?.status).toMatch(/success|error/));
+  act(() => jest.runOnlyPendingTimers());
+  return view;
+}
+
+/** The texts drawn inside an element, icons left out. */
+function textsIn(element: ReturnType<typeof screen.getByTestId>) {
+  return within(element)
+    .queryAllByText(/./)
+    .map((text) => text.props.children)
+    .filter((children) => typeof children === 'string');
+}
+
+const addButton = () => screen.getByRole('button', { name: 'Add to Cart' });
+const optionBox = (name: string, value: string) => screen.getByRole('button', { name: `${name}: ${value}` });
+const variantRequests = () =>
+  shop.requests.filter((request) => request.operation === 'Facets').map((request) => request.variables.selectedOptions);
+const cartAdds = () => shop.requests.filter((request) => request.operation === 'CartLinesAdd');
+
+describe('loading and not found', () => {
+  it('shows the skeleton until the product and the recommendations are known', async () => {
+    openShop({ products: [shirt] });
+    const releaseProduct = shop.hold((request) => request.operation === 'getProductById');
+    open();
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('skeleton-card').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('product-title')).toBeNull();
+
+    releaseProduct();
+    expect(await screen.findByTestId('product-title')).toHaveTextContent('linen shirt');
+    expect(screen.queryByTestId('skeleton-card')).toBeNull();
+  });
+
+  it('shows the not-found view for an id the Storefront does not know, with a way to the main screen', async () => {
+    openShop({ products: [] });
+    const { services } = open({ id: 'gid://shopify/Product/404' });
+    expect(await screen.findByText('Product not found')).toBeOnTheScreen();
+    expect(services.eventsLogger.events).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(await screen.findByText('main screen')).toBeOnTheScreen();
+  });
+});
+
+describe('option pickers', () => {
+  it('draws no picker for a product without choices, and fetches its single variant', async () => {
+    openShop({ products: [shirt], variantFor: () => variantOf() });
+    await openOnVariant();
+    expect(screen.queryByRole('button', { name: /^Title:/ })).toBeNull();
+    // The first request goes out before the product is known, the second names its only value.
+    expect(variantRequests()).toEqual([[], defaultSelection]);
+    expect(addButton()).toBeEnabled();
+  });
+
+  it('chooses the first value of each option, and moves the option changed last to the end', async () => {
+    const jacket = productDetailsOf({
+      options: [optionOf('Color', ['Red', 'Blue']), optionOf('Size', ['S', 'M'])],
+    });
+    openShop({ products: [jacket], variantFor: () => variantOf() });
+    await openOnVariant({}, [
+      { name: 'Color', value: 'Red' },
+      { name: 'Size', value: 'S' },
+    ]);
+    expect(screen.getByText('Color :')).toBeOnTheScreen();
+    expect(optionBox('Color', 'Red')).toBeSelected();
+    expect(optionBox('Size', 'S')).toBeSelected();
+    expect(optionBox('Color', 'Blue')).not.toBeSelected();
+
+    fireEvent.press(optionBox('Color', 'Blue'));
+    await act(async () => undefined);
+    expect(optionBox('Color', 'Blue')).toBeSelected();
+    expect(optionBox('Color', 'Red')).not.toBeSelected();
+    expect(variantRequests()).toEqual([
+      [],
+      [
+        { name: 'Color', value: 'Red' },
+        { name: 'Size', value: 'S' },
+      ],
+      [
+        { name: 'Size', value: 'S' },
+        { name: 'Color', value: 'Blue' },
+      ],
+    ]);
+  });
+});
+
+describe('availability', () => {
+  const available = (stores: ReturnType<typeof storeEntry>[]) =>
+    variantOf({ availableForSale: true, storeAvailability: { nodes: stores } });
+  const unavailable = variantOf({ availableForSale: false });
+  const failing = () => {
+    throw new Error('network down');
+  };
+
+  it.each<[string, string, ShopContents['variantFor'], string[], boolean]>([
+    ['unavailable in Morocco', 'MA', () => unavailable, ['Out of stock'], false],
+    ['unavailable elsewhere', 'US', () => unavailable, ['Out of stock'], false],
+    ['with no matching variant elsewhere', 'US', () => null, ['Out of stock'], false],
+    [
+      'available in Morocco with every store empty',
+      'MA',
+      () => available([storeEntry('Anfa', false)]),
+      ['Available at :'],
+      true,
+    ],
+    [
+      'available in Morocco',
+      'MA',
+      () => available([storeEntry('Anfa', true), storeEntry('Gauthier', false), storeEntry('Maarif', true)]),
+      ['Available at :', 'Anfa', 'Maarif'],
+      true,
+    ],
+    ['failing in Morocco', 'MA', failing, ['A problem occurred, please try again later.'], false],
+  ])('a variant %s', async (_, country, variantFor, shownTexts, canAdd) => {
+    openShop({ products: [shirt], variantFor });
+    await openOnVariant({ country });
+    expect(textsIn(screen.getByTestId('product-availability'))).toEqual(shownTexts);
+    expect(addButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !canAdd }));
+  });
+
+  it('shows nothing about stock for an available variant outside Morocco', async () => {
+    openShop({ products: [shirt], variantFor: () => available([storeEntry('Anfa', true)]) });
+    await openOnVariant({ country: 'FR' });
+    expect(screen.queryByTestId('product-availability')).toBeNull();
+    expect(addButton()).toBeEnabled();
+  });
+});
+
+describe('price line', () => {
+  it.each([
+    ['not on sale', priceRangeOf('0.0'), ['120.0 MAD']],
+    [
+      'on sale, with the compare-at price in its own currency',
+      priceRangeOf('150.0', 'EUR'),
+      ['120.0 MAD', '-', '150.0 EUR'],
+    ],
+  ])('%s', async (_, compareAtPriceRange, texts) => {
+    openShop({ products: [productDetailsOf({ compareAtPriceRange })] });
+    open();
+    const price = await screen.findByTestId('product-price');
+    expect(textsIn(price)).toEqual(texts);
+    expect(within(price).queryByTestId('product-compare-at-strike') !== null).toBe(texts.length > 1);
+  });
+
+  it('writes the current price in the red style when on sale', async () => {
+    openShop({ products: [productDetailsOf({ compareAtPriceRange: priceRangeOf('150.0') })] });
+    open();
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    await screen.findByTestId('product-price');
+    expect(colorOf('120.0 MAD')).toBe(defaultTheme.colors.errorColor);
+    expect(colorOf('150.0 MAD')).toBe(defaultTheme.colors.productPrice);
+  });
+});
+
+describe('content', () => {
+  it('shows the description and the recommended products', async () => {
+    openShop({
+      products: [shirt],
+      recommendations: { [shirt.id]: [recommendationOf(8, 'canvas trousers'), recommendationOf(9, 'straw hat')] },
+    });
+    open();
+    expect(await screen.findByText('Description :')).toBeOnTheScreen();
+    expect(screen.getByText('A light shirt for warm days.')).toBeOnTheScreen();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('You may also like')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'canvas trousers' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'straw hat' })).toBeOnTheScreen();
+  });
+
+  it('shows the recommendations title alone when there are none', async () => {
+    openShop({ products: [shirt] });
+    open();
+    expect(await screen.findByText('You may also like')).toBeOnTheScreen();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('product-card-picture')).toBeNull();
+  });
+
+  it('records a content view when the product arrives, and when it opens on a product already known', async () => {
+    openShop({ products: [shirt] });
+    const viewed = {
+      name: 'ViewedContent',
+      params: { ContentID: shirt.id, ContentType: 'Product', Content: 'linen shirt' },
+    };
+    const fetched = open();
+    await screen.findByTestId('product-title');
+    expect(fetched.services.eventsLogger.events).toEqual([viewed]);
+    fetched.unmount();
+
+    queryClient.setQueryData(productKey(shirt.id), shirt);
+    const cached = open();
+    await screen.findByTestId('product-title');
+    expect(cached.services.eventsLogger.events).toEqual([viewed]);
+  });
+});
+
+describe('adding to the cart', () => {
+  it('does nothing while the variant loads, then adds the current variant once', async () => {
+    const variant = variantOf({ id: 'gid://shopify/ProductVariant/71' });
+    openShop({ products: [shirt], variantFor: () => variant });
+    const releaseVariant = shop.hold(isVariantRequestFor(defaultSelection));
+    open({ cartId: 'gid://shopify/Cart/c1', accessToken: 'token' });
+    await screen.findByTestId('product-title');
+
+    fireEvent.press(addButton());
+    await act(async () => undefined);
+    expect(addButton()).toBeDisabled();
+    expect(cartAdds()).toEqual([]);
+
+    releaseVariant();
+    await waitFor(() => expect(addButton()).toBeEnabled());
+    fireEvent.press(addButton());
+    expect(await screen.findByText('cart screen')).toBeOnTheScreen();
+    expect(cartAdds().map((request) => request.variables)).toEqual([
+      expect.objectContaining({ cartId: 'gid://shopify/Cart/c1', merchandiseId: variant.id }),
+    ]);
+  });
+});
+
+describe('answers arriving late', () => {
+  const red = variantOf({ id: 'red', title: 'Red', availableForSale: false });
+  const blue = variantOf({
+    id: 'blue',
+    title: 'Blue',
+    availableForSale: true,
+    storeAvailability: { nodes: [storeEntry('Anfa', true)] },
+  });
+  const sweater = productDetailsOf({ options: [optionOf('Color', ['Red', 'Blue'])] });
+  const redSelection: SelectedOption[] = [{ name: 'Color', value: 'Red' }];
+  const variants: Record<string, Variant> = { Red: red, Blue: blue };
+
+  it('never lets the answer for an earlier choice replace the current one, and shows a known choice at once', async () => {
+    openShop({ products: [sweater], variantFor: variantsByValues(variants) });
+    const releaseRed = shop.hold(isVariantRequestFor(redSelection));
+    open({ country: 'MA' });
+    await screen.findByTestId('product-title');
+    expect(screen.getAllByTestId('skeleton-card').length).toBeGreaterThan(0);
+
+    fireEvent.press(optionBox('Color', 'Blue'));
+    expect(await screen.findByText('Anfa')).toBeOnTheScreen();
+
+    releaseRed();
+    await act(async () => undefined);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Anfa')).toBeOnTheScreen();
+    expect(screen.queryByText('Out of stock')).toBeNull();
+    expect(addButton()).toBeEnabled();
+
+    // Red's answer is in the cache by now, so going back to it shows it without waiting.
+    fireEvent.press(optionBox('Color', 'Red'));
+    expect(screen.getByText('Out of stock')).toBeOnTheScreen();
+    expect(addButton()).toBeDisabled();
+  });
+});

@@ -1,0 +1,52 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useAppSelector } from '../../../state';
+import { cartInformationsKey } from '../../../state/cart';
+import {
+  getCartInformations,
+  getProductById,
+  getProductRecommendation,
+  getVariantBasedOnSelectedOptions,
+  type SelectedOption,
+} from '../../../storefront';
+
+// Neither the language nor the country is part of a key.
+export const productKey = (id: string) => ['products', id] as const;
+export const recommendationsKey = (id: string) => ['recommandation', id] as const;
+/** Each selection, entry order included, has its own cached variant. */
+export const variantKey = (id: string, selection: readonly SelectedOption[]) => ['variant', id, selection] as const;
+
+function useShopperContext() {
+  const language = useAppSelector((state) => state.onBoardingReducer.language);
+  const country = useAppSelector((state) => state.onBoardingReducer.country);
+  return { language, country };
+}
+
+export function useProduct(id: string) {
+  const { language, country } = useShopperContext();
+  return useQuery({ queryKey: productKey(id), queryFn: () => getProductById(id, language, country) });
+}
+
+export function useProductRecommendations(id: string) {
+  const { language, country } = useShopperContext();
+  return useQuery({ queryKey: recommendationsKey(id), queryFn: () => getProductRecommendation(id, language, country) });
+}
+
+/**
+ * The variant of the current selection only: no previous selection's result stands in while
+ * it loads, so an answer for an earlier selection can never be shown for this one.
+ */
+export function useVariant(id: string, selection: readonly SelectedOption[]) {
+  const { language, country } = useShopperContext();
+  return useQuery({
+    queryKey: variantKey(id, selection),
+    queryFn: () => getVariantBasedOnSelectedOptions(id, selection, language, country),
+  });
+}
+
+/** The cart summary; the cart controller marks it stale after every change of the cart. */
+export function useCartInformations() {
+  const { language, country } = useShopperContext();
+  const cartId = useAppSelector((state) => state.checkoutReducer.cartId);
+  return useQuery({ queryKey: cartInformationsKey, queryFn: () => getCartInformations(cartId, language, country) });
+}

@@ -1,0 +1,98 @@
+import { configureStorefront, type StorefrontFetch } from '../../../../storefront/request';
+import type {
+  CartInformations,
+  ProductDetails,
+  ProductSummary,
+  SelectedOption,
+  Variant,
+} from '../../../../storefront';
+
+/** What the in-memory Storefront knows. */
+export interface ShopContents {
+  products: ProductDetails[];
+  /** The variant bearing exactly these values, in any order; none by default. */
+  variantFor?: (productId: string, selection: readonly SelectedOption[]) => Variant | null;
+  recommendations?: Record<string, ProductSummary[]>;
+  cart?: CartInformations | null;
+}
+
+export interface ReceivedRequest {
+  operation: string;
+  variables: Record<string, unknown>;
+}
+
+interface HeldAnswer {
+  matches(request: ReceivedRequest): boolean;
+  released: Promise<void>;
+}
+
+function operationOf(query: string): string {
+  return /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? 'anonymous';
+}
+
+function answerOf(shop: ShopContents, { operation, variables }: ReceivedRequest): unknown {
+  const product = shop.products.find((candidate) => candidate.id === (variables.id ?? variables.productId));
+  switch (operation) {
+    case 'getProductById':
+      return { data: { product: product ?? null } };
+    case 'Facets': {
+      const selection = variables.selectedOptions as SelectedOption[];
+      const variant = product ? (shop.variantFor?.(product.id, selection) ?? null) : null;
+      return { data: { product: product ? { variantBySelectedOptions: variant } : null } };
+    }
+    case 'productRecommendations':
+      return { data: { productRecommendations: shop.recommendations?.[String(variables.productId)] ?? [] } };
+    case 'Cart':
+      return { data: { cart: shop.cart ?? null } };
+    case 'CartLinesAdd':
+      return {
+        data: {
+          cartLinesAdd: {
+            cart: { id: variables.cartId, checkoutUrl: 'https://shop.example.com/checkout' },
+            userErrors: [],
+          },
+        },
+      };
+    default:
+      throw new Error(`The test shop does not answer ${operation}`);
+  }
+}
+
+/**
+ * Points the Storefront client at an in-memory shop. Requests are recorded; `hold` keeps the
+ * answers to matching requests back until released, so that tests choose the order of arrival.
+ */
+export function installProductShop(shop: ShopContents) {
+  const requests: ReceivedRequest[] = [];
+  const held: HeldAnswer[] = [];
+
+  const fakeFetch: StorefrontFetch = async (_url, init) => {
+    const body = JSON.parse(init.body) as { query: string; variables: Record<string, unknown> };
+    const request = { operation: operationOf(body.query), variables: body.variables };
+    requests.push(request);
+    await Promise.all(held.filter((hold) => hold.matches(request)).map((hold) => hold.released));
+    const text = JSON.stringify(answerOf(shop, request));
+    return { ok: true, text: async () => text };
+  };
+  configureStorefront({ fetch: fakeFetch });
+
+  return {
+    requests,
+    /** Holds every answer of `matches` back until the returned release is called. */
+    hold(matches: (request: ReceivedRequest) => boolean): () => void {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      held.push({ matches, released });
+      return release;
+    },
+    uninstall: () => configureStorefront({}),
+  };
+}
+
+/** True for the variant request of exactly this selection, entry order included. */
+export const isVariantRequestFor =
+  (selection: readonly SelectedOption[]) =>
+  ({ operation, variables }: ReceivedRequest) =>
+    operation === 'Facets' && JSON.stringify(variables.selectedOptions) === JSON.stringify(selection);

@@ -1,0 +1,83 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ThemeProvider } from '@shopify/restyle';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../../../app/navigation/types';
+import { createFakePlatformServices } from '../../../../platform/fakes';
+import { PlatformProvider } from '../../../../platform/PlatformContext';
+import { checkoutReducer } from '../../../../state/slices/checkoutSlice';
+import { onBoardingReducer } from '../../../../state/slices/onboardingSlice';
+import { userReducer } from '../../../../state/slices/userSlice';
+import { defaultTheme } from '../../../../ui/theme';
+import { Product } from '../Product';
+
+export interface ScreenSetup {
+  id: string;
+  country?: string | null;
+  cartId?: string;
+  accessToken?: string;
+  queryClient: QueryClient;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+/** A cache as the screen tests need it: no retries, and nothing thrown away during a test. */
+export function createTestQueryClient() {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+function createTestStore({ country = 'US', cartId = '', accessToken = '' }: Omit<ScreenSetup, 'id' | 'queryClient'>) {
+  return configureStore({
+    reducer: { userReducer, checkoutReducer, onBoardingReducer },
+    preloadedState: {
+      userReducer: { accessToken },
+      checkoutReducer: { cartId, checkoutUrl: cartId ? 'https://shop.example.com/checkout' : '' },
+      onBoardingReducer: { country, language: 'EN', showOnboarding: false },
+    },
+  });
+}
+
+/** Opens the product screen on `id` in a stack that also knows "Main" and "Card". */
+export function renderProductScreen({ id, queryClient, ...state }: ScreenSetup) {
+  const services = createFakePlatformServices();
+  const store = createTestStore(state);
+  const view = render(
+    <PlatformProvider services={services}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <ThemeProvider theme={defaultTheme}>
+          <QueryClientProvider client={queryClient}>
+            <StoreProvider store={store}>
+              <NavigationContainer>
+                <Stack.Navigator initialRouteName="Product" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Main" component={MainStandIn} />
+                  <Stack.Screen name="Product" component={Product} initialParams={{ id }} />
+                  <Stack.Screen name="Card" component={CartStandIn} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </StoreProvider>
+          </QueryClientProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </PlatformProvider>,
+  );
+  return { ...view, services, store };
+}
+
+function MainStandIn() {
+  return <Text>main screen</Text>;
+}
+
+function CartStandIn() {
+  return <Text>cart screen</Text>;
+}
