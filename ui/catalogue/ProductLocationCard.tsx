@@ -6,7 +6,7 @@ import { Box, Text, useAppTheme } from '../theme';
 export function ProductLocationCard({ locationName }: { locationName: string }) {
   const { colors } = useAppTheme();
   return (
-    <Box flexDirection="row" alignItems="center" gap="xs">
+    <Box testID="product-location-card" flexDirection="row" alignItems="center" gap="xs">
       <Ionicons name="checkmark" size={15} color={colors.primaryColor} />
       <Text fontSize={14} color="primaryColor">
         {locationName}
