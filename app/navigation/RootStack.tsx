@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { CardScreen } from '../../screens/cart';
 import { Product } from '../../screens/catalogue/product';
 import { useAppTheme } from '../../ui/theme';
 import { BottomTabNavigation } from './MainTabs';
@@ -25,7 +26,7 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={BottomTabNavigation} />
-      <Stack.Screen name="Card" component={PlaceholderScreen} />
+      <Stack.Screen name="Card" component={CardScreen} />
       <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />
       <Stack.Screen name="Search" component={PlaceholderScreen} />
       <Stack.Screen name="Collection" component={PlaceholderScreen} />

@@ -1,0 +1,152 @@
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { configureStorefront } from '../../../storefront/request';
+import { installFakeStorefront, type FakeReply } from '../../../storefront/testing/fakeStorefront';
+import { appLogo } from '../../../ui/pictures';
+import { CardScreen } from '../CardScreen';
+import { cartAnswer, cartLine } from '../testing/cartFixtures';
+import { cleanUpCartViews, renderCartView } from '../testing/cartHarness';
+import { installFakeCartService } from '../testing/fakeCartService';
+
+// Reanimated's layout animations need the worklets runtime, which only a device has.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+
+const mockPictureDrawn = jest.fn();
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Image: (props: object) => {
+      mockPictureDrawn(props);
+      return createElement(actual.Image, props);
+    },
+  };
+});
+
+const CART_ID = 'gid://shopify/Cart/c1?key=k1';
+const CHECKOUT_URL = 'https://shop.test/checkouts/c1';
+const storedCart = { cartId: CART_ID, checkoutUrl: CHECKOUT_URL };
+
+const renderCart = (state = storedCart) => renderCartView(() => <CardScreen />, state);
+
+afterEach(() => {
+  cleanUpCartViews();
+  mockPictureDrawn.mockClear();
+});
+
+describe('the cart screen', () => {
+  it('shows only a spinner until the cart has answered', async () => {
+    const unanswered: ((cart: unknown) => void)[] = [];
+    configureStorefront({
+      fetch: () =>
+        new Promise((resolve) => {
+          unanswered.push((cart) => resolve({ ok: true, text: async () => JSON.stringify({ data: { cart } }) }));
+        }),
+    });
+    renderCart();
+    await waitFor(() => expect(unanswered).toHaveLength(1));
+    expect(screen.getByTestId('cart-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Cart')).toBeNull();
+
+    act(() => unanswered[0](cartAnswer([cartLine(1)])));
+    expect(await screen.findByText('Cart')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cart-loading')).toBeNull();
+    expect(screen.getAllByTestId('basket-item')).toHaveLength(1);
+  });
+
+  it.each<[string, typeof storedCart, FakeReply]>([
+    ['no stored cart', { cartId: '', checkoutUrl: '' }, { json: { data: { cart: null } } }],
+    ['a cart the service no longer holds', storedCart, { json: { data: { cart: null } } }],
+    ['a failed read', storedCart, { status: 500, text: '' }],
+    ['a cart without units', storedCart, { json: { data: { cart: cartAnswer([]) } } }],
+  ])('shows the empty cart for %s', async (_case, state, reply) => {
+    const requests = installFakeStorefront(reply);
+    renderCart(state);
+    expect(await screen.findByText('Your cart is empty.')).toBeOnTheScreen();
+    expect(requests.map((request) => request.variables.cartId)).toEqual([state.cartId]);
+    expect(screen.queryByTestId('basket-summary')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('empty-card-go-back'));
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent('Main');
+  });
+
+  it('lists the 10 lines it is given of a 12-line cart, and counts all 12 in units and total', async () => {
+    const lines = Array.from({ length: 12 }, (_, index) => cartLine(index + 1, { quantity: 2 }));
+    installFakeStorefront({
+      json: { data: { cart: cartAnswer(lines, { amount: '240.0', currencyCode: 'MAD' }) } },
+    });
+    renderCart();
+    expect(await screen.findByTestId('basket-summary-count')).toHaveTextContent('24 Items');
+    expect(screen.getByTestId('basket-summary-total')).toHaveTextContent('240.0 MAD');
+    const rows = screen.getAllByTestId('basket-item');
+    expect(rows.map((row) => within(row).getByTestId('basket-item-open').props.accessibilityLabel)).toEqual(
+      [12, 11, 10, 9, 8, 7, 6, 5, 4, 3].map((number) => `Product ${number}`),
+    );
+  });
+
+  it('lists no line of unavailable variants, while still counting them', async () => {
+    const lines = [cartLine(1, { availableForSale: false, quantity: 3 }), cartLine(2, { availableForSale: false })];
+    installFakeStorefront({ json: { data: { cart: cartAnswer(lines, { amount: '40.0', currencyCode: 'EUR' }) } } });
+    renderCart();
+    expect(await screen.findByTestId('basket-summary-count')).toHaveTextContent('4 Items');
+    expect(screen.getByTestId('basket-summary-total')).toHaveTextContent('40.0 EUR');
+    expect(screen.queryAllByTestId('basket-item')).toHaveLength(0);
+  });
+
+  it('gives each row its line, and draws the picture or the app logo', async () => {
+    const lines = [cartLine(1, { variantTitle: 'Default Title', imageSrc: null }), cartLine(2)];
+    installFakeStorefront({ json: { data: { cart: cartAnswer(lines) } } });
+    renderCart();
+    const [second, first] = await screen.findAllByTestId('basket-item');
+    expect(within(second).getByText('Size 2')).toBeOnTheScreen();
+    expect(within(first).queryByText('Default Title')).toBeNull();
+    expect(within(first).getByText('10.0 MAD')).toBeOnTheScreen();
+    expect(mockPictureDrawn).toHaveBeenCalledWith(
+      expect.objectContaining({ source: { uri: 'https://cdn.test/2.jpg' }, contentFit: 'cover' }),
+    );
+    expect(mockPictureDrawn).toHaveBeenCalledWith(expect.objectContaining({ source: appLogo, contentFit: 'contain' }));
+    fireEvent.press(within(second).getByTestId('basket-item-open'));
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent('Product gid://shopify/Product/2');
+  });
+
+  it('opens the checkout sheet on the stored checkout URL', async () => {
+    installFakeStorefront({ json: { data: { cart: cartAnswer([cartLine(1)]) } } });
+    const { services } = renderCart();
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    expect(services.checkoutSheet.presentedUrls).toEqual([CHECKOUT_URL]);
+  });
+
+  it('shows the cart busy while a change is sent, then the cart the service holds, redrawing no row needlessly', async () => {
+    const service = installFakeCartService([cartLine(1), cartLine(2, { quantity: 2 })]);
+    renderCart();
+    const [, oneUnitLine] = await screen.findAllByTestId('basket-item');
+    expect(mockPictureDrawn).toHaveBeenCalledTimes(2);
+
+    service.holdChanges();
+    fireEvent.press(within(oneUnitLine).getByTestId('basket-item-decrease'));
+    await waitFor(() => expect(screen.getByTestId('cart-progress-bar')).toBeBusy());
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    // The screen redrew for the busy state; its rows did not.
+    expect(mockPictureDrawn).toHaveBeenCalledTimes(2);
+    expect(service.sent('CartLinesUpdate')).toEqual([
+      expect.objectContaining({ cartId: CART_ID, lineId: 'gid://shopify/CartLine/1', quantity: 0 }),
+    ]);
+
+    act(() => service.releaseChanges());
+    await waitFor(() => expect(screen.getAllByTestId('basket-item').length).toBe(1));
+    expect(screen.getByTestId('cart-progress-bar')).not.toBeBusy();
+    expect(screen.getByTestId('basket-summary-count')).toHaveTextContent('2 Items');
+  });
+
+  it('removes a line with the cross and shows the cart again', async () => {
+    const service = installFakeCartService([cartLine(1), cartLine(2)]);
+    renderCart();
+    const [latest] = await screen.findAllByTestId('basket-item');
+    fireEvent.press(within(latest).getByTestId('basket-item-remove'));
+    await waitFor(() => expect(screen.getAllByTestId('basket-item').length).toBe(1));
+    expect(service.sent('CartLinesRemove')).toEqual([expect.objectContaining({ lineId: 'gid://shopify/CartLine/2' })]);
+    expect(service.sent('Cart')).toHaveLength(2);
+  });
+});

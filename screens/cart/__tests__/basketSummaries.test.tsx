@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { BasketSummaryCard, BasketSummaryWithShippingPrice } from '../basket';
+import { cleanUpCartViews, renderCartView } from '../testing/cartHarness';
+
+// Reanimated's layout animations need the worklets runtime, which only a device has.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+
+afterEach(cleanUpCartViews);
+
+function renderSummary(itemsCount: number, isCartLoading = false) {
+  const next = jest.fn();
+  renderCartView(() => (
+    <BasketSummaryCard
+      itemsCount={itemsCount}
+      next={next}
+      totalCartPrice="249.90"
+      isCartLoading={isCartLoading}
+      currency="د.م."
+    />
+  ));
+  return next;
+}
+
+describe('the cart summary', () => {
+  it.each([
+    [1, '1 Item'],
+    [2, '2 Items'],
+    [7, '7 Items'],
+  ])('counts %i units with the matching item word', async (itemsCount, shown) => {
+    renderSummary(itemsCount);
+    expect(await screen.findByTestId('basket-summary-count')).toHaveTextContent(shown);
+    expect(screen.getByTestId('basket-summary-total')).toHaveTextContent('249.90 Dh');
+  });
+
+  it('goes back to shopping, or on to the checkout', async () => {
+    const next = renderSummary(2);
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    expect(next).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue shopping' }));
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent('Main');
+  });
+
+  it('holds both buttons, dimmed, while the cart is busy', async () => {
+    const next = renderSummary(2, true);
+    for (const name of ['Next', 'Continue shopping']) {
+      const button = await screen.findByRole('button', { name });
+      expect(button).toBeDisabled();
+      expect(button).toHaveStyle({ opacity: 0.8 });
+      fireEvent.press(button);
+    }
+    expect(next).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('opened-route')).toBeNull();
+  });
+});
+
+describe('the order summary with shipping', () => {
+  it.each([
+    [820, 0, '820 MAD'],
+    [500, 19, '519 MAD'],
+    [10.1, 20.2, '30.3 MAD'],
+  ])('adds %p and shipping %p', async (totalPrice, shippingPrice, grandTotal) => {
+    renderCartView(() => (
+      <BasketSummaryWithShippingPrice totalPrice={totalPrice} shippingPrice={shippingPrice} currency="MAD" />
+    ));
+    expect(await screen.findByTestId('basket-summary-subtotal')).toHaveTextContent(`${totalPrice} MAD`);
+    expect(screen.getByTestId('basket-summary-shipping')).toHaveTextContent(`${shippingPrice} MAD`);
+    expect(screen.getByTestId('basket-summary-grand-total')).toHaveTextContent(grandTotal);
+  });
+});

@@ -1,0 +1,159 @@
+import { Feather } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+
+import { useAppSelector } from '../../../state';
+import type { AddToCartController } from '../../../state/cart';
+import { formatPrice } from '../../../ui/catalogue/formatCurrency';
+import { appLogo } from '../../../ui/pictures';
+import { Box, Button, Text, useAppTheme } from '../../../ui/theme';
+
+export interface BasketItemCardProps extends Pick<
+  AddToCartController,
+  'addToCart' | 'removeItemFromCart' | 'removeLineItemFromCart'
+> {
+  /** The cart line id. */
+  id: string;
+  productId: string;
+  /** The product title. */
+  title: string;
+  /** The unit price amount, as the Storefront returns it. */
+  priceRange: string;
+  /** The picture URL; the app logo stands in without one. */
+  featuredImage?: string | null;
+  /** The variant title. */
+  selectedVariant: string;
+  quantity: number;
+  variantId: string;
+  /** The currency code of the unit price. */
+  currency?: string | null;
+}
+
+// The variant title of a product that has no options.
+const DEFAULT_VARIANT_TITLE = 'Default Title';
+const PICTURE_SIZE = 96;
+const FADE_IN_MS = 1000;
+
+function BasketItemCardView({
+  id,
+  productId,
+  title,
+  priceRange,
+  featuredImage,
+  selectedVariant,
+  quantity,
+  variantId,
+  currency,
+  addToCart,
+  removeItemFromCart,
+  removeLineItemFromCart,
+}: BasketItemCardProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  const cartId = useAppSelector((state) => state.checkoutReducer.cartId);
+  const accessToken = useAppSelector((state) => state.userReducer.accessToken);
+
+  return (
+    <Animated.View
+      testID="basket-item"
+      entering={FadeIn}
+      exiting={FadeOut}
+      layout={LinearTransition}
+      style={styles.row}
+    >
+      {/* The whole row opens the product: the picture and texts let presses through to this layer. */}
+      <Pressable
+        testID="basket-item-open"
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => navigation.navigate('Product', { id: productId })}
+        style={StyleSheet.absoluteFill}
+      />
+      <Box style={styles.letPressesThrough}>
+        <Image
+          source={featuredImage ? { uri: featuredImage } : appLogo}
+          contentFit={featuredImage ? 'cover' : 'contain'}
+          transition={FADE_IN_MS}
+          accessibilityLabel={title}
+          style={styles.picture}
+        />
+      </Box>
+      <Box flex={1} justifyContent="space-between" style={styles.passPressesOn}>
+        <Box style={styles.letPressesThrough} paddingEnd="l">
+          <Text variant="basketProductTitle">{title}</Text>
+          {selectedVariant !== DEFAULT_VARIANT_TITLE ? (
+            <Text variant="basketProductSelectedOptions">{selectedVariant}</Text>
+          ) : null}
+        </Box>
+        <Box flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.passPressesOn}>
+          <Box style={styles.letPressesThrough}>
+            <Text variant="basketProductPrice">{formatPrice(priceRange, currency)}</Text>
+          </Box>
+          <Box flexDirection="row" alignItems="center" gap="s">
+            <Button
+              testID="basket-item-decrease"
+              variant="removeFromBasket"
+              accessibilityRole="button"
+              accessibilityLabel={t('basket_item.removeOne', { defaultValue: 'Remove one' })}
+              onPress={() => removeItemFromCart(cartId, id, quantity - 1)}
+            >
+              <Feather name="minus" size={15} color={colors.iconColor} />
+            </Button>
+            <Text testID="basket-item-quantity" fontSize={12}>
+              {quantity}
+            </Text>
+            <Button
+              testID="basket-item-increase"
+              variant="addToBasket"
+              accessibilityRole="button"
+              accessibilityLabel={t('addToCart')}
+              onPress={() => addToCart(cartId, accessToken, variantId)}
+            >
+              <Feather name="plus" size={15} color={colors.iconColor} />
+            </Button>
+          </Box>
+        </Box>
+      </Box>
+      <Pressable
+        testID="basket-item-remove"
+        accessibilityRole="button"
+        accessibilityLabel={t('basket_item.removeLine', { defaultValue: 'Remove from cart' })}
+        onPress={() => removeLineItemFromCart(cartId, id)}
+        style={styles.removeControl}
+      >
+        <Feather name="x" size={20} color={colors.iconColor} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** One line of the cart; it is drawn again only when one of its inputs changes. */
+export const BasketItemCard = memo(BasketItemCardView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: 12,
+  },
+  removeControl: {
+    position: 'absolute',
+    top: 8,
+    right: 0,
+  },
+  letPressesThrough: {
+    pointerEvents: 'none',
+  },
+  passPressesOn: {
+    pointerEvents: 'box-none',
+  },
+});

@@ -1,0 +1,38 @@
+import { Box, Text, type ColorKey } from '../../../ui/theme';
+
+interface SummaryRowProps {
+  label: string;
+  /** The figure on the right: a count or an amount. */
+  value: string | number;
+  /** The small word written after the figure: an item word or a currency label. */
+  unit: string;
+  /** Draws a line under the row in this colour. */
+  dividerColor?: ColorKey;
+  testID?: string;
+}
+
+/** One line of a basket summary: a label on the left, a figure and its unit on the right. */
+export function SummaryRow({ label, value, unit, dividerColor, testID }: SummaryRowProps) {
+  return (
+    <Box
+      flexDirection="row"
+      justifyContent="space-between"
+      alignItems="center"
+      paddingVertical="s"
+      borderBottomWidth={dividerColor ? 1 : 0}
+      borderBottomColor={dividerColor}
+    >
+      <Text fontSize={18} color="primaryTextColor">
+        {label}
+      </Text>
+      <Text testID={testID} color="primaryColor">
+        <Text fontSize={18} color="primaryColor">
+          {value}
+        </Text>{' '}
+        <Text fontSize={12} color="primaryColor" textTransform="capitalize">
+          {unit}
+        </Text>
+      </Text>
+    </Box>
+  );
+}

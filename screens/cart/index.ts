@@ -1,0 +1,3 @@
+export { CardScreen } from './CardScreen';
+export { EmptyCard } from './EmptyCard';
+export { WhatsAppIcon, type WhatsAppIconProps } from './WhatsAppIcon';

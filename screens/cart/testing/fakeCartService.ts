@@ -1,0 +1,66 @@
+import type { CartLine } from '../../../storefront';
+import { configureStorefront } from '../../../storefront/request';
+import { cartAnswer } from './cartFixtures';
+
+interface SentOperation {
+  operation: string;
+  variables: Record<string, unknown>;
+}
+
+function operationOf(query: string): string {
+  return /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
+}
+
+/**
+ * A Storefront that holds one cart of `lines`: it answers the cart read and applies quantity
+ * changes and removals. Changes can be held back, to look at the screen while they are in flight.
+ */
+export function installFakeCartService(initialLines: CartLine[]) {
+  let lines = [...initialLines];
+  const sent: SentOperation[] = [];
+  const heldBack: (() => void)[] = [];
+  let holdingChanges = false;
+
+  function answer({ operation, variables }: SentOperation): unknown {
+    const { lineId, quantity } = variables as { lineId?: string; quantity?: number };
+    switch (operation) {
+      case 'Cart':
+        return { data: { cart: cartAnswer(lines) } };
+      case 'CartLinesUpdate':
+        lines = lines
+          .map((line) => (line.id === lineId ? { ...line, quantity: quantity ?? line.quantity } : line))
+          .filter((line) => line.quantity > 0);
+        return { data: { cartLinesUpdate: { userErrors: [] } } };
+      case 'CartLinesRemove':
+        lines = lines.filter((line) => line.id !== lineId);
+        return { data: { cartLinesRemove: { userErrors: [] } } };
+      default:
+        throw new Error(`the fake cart service does not answer ${operation}`);
+    }
+  }
+
+  configureStorefront({
+    fetch: async (_url, init) => {
+      const body = JSON.parse(init.body) as { query: string; variables: Record<string, unknown> };
+      const request = { operation: operationOf(body.query), variables: body.variables };
+      sent.push(request);
+      if (holdingChanges && request.operation !== 'Cart') {
+        await new Promise<void>((release) => heldBack.push(release));
+      }
+      const json = JSON.stringify(answer(request));
+      return { ok: true, text: async () => json };
+    },
+  });
+
+  return {
+    /** The variables of every request of `operation` received so far. */
+    sent: (operation: string) => sent.filter((request) => request.operation === operation).map((request) => request.variables),
+    holdChanges: () => {
+      holdingChanges = true;
+    },
+    releaseChanges: () => {
+      holdingChanges = false;
+      heldBack.splice(0).forEach((release) => release());
+    },
+  };
+}

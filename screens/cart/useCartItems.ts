@@ -1,0 +1,22 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useAppSelector } from '../../state';
+import { cartItemsKey } from '../../state/cart';
+import { getAllCartItems } from '../../storefront';
+
+/**
+ * The device's cart with its lines, under "card-items". It is fetched when the cart screen is first
+ * shown and again whenever the cart controller marks the key stale; the stored cart id goes out as it
+ * stands, also when it is empty (the answer is then "no cart").
+ */
+export function useCartItems() {
+  const cartId = useAppSelector((state) => state.checkoutReducer.cartId);
+  const language = useAppSelector((state) => state.onBoardingReducer.language);
+  const country = useAppSelector((state) => state.onBoardingReducer.country);
+  return useQuery({
+    queryKey: cartItemsKey,
+    queryFn: () => getAllCartItems(cartId, language, country),
+    // Returning to the screen is not a reason to fetch: changes of the cart mark the key stale.
+    refetchOnWindowFocus: false,
+  });
+}
