@@ -81,7 +81,7 @@ describe('start-up in the browser', () => {
   });
 
   it.each([
-    ['a deep link', async (page: Page) => page.goto(`${suite.origin}/product/123`)],
+    ['a deep link', async (page: Page) => page.goto(`${suite.origin}/product/1001`)],
     [
       'a notification response',
       async (page: Page) => {
@@ -89,7 +89,7 @@ describe('start-up in the browser', () => {
         await routeShown(page, 'Home');
         await page.evaluate(() => {
           (window as unknown as { ternbyNotifications: { respond(data: object): void } }).ternbyNotifications.respond({
-            productId: '123',
+            productId: '1001',
           });
         });
       },
@@ -97,8 +97,25 @@ describe('start-up in the browser', () => {
   ])('opens the product of %s with its full Storefront id', async (_case, open) => {
     const { context, page } = await suite.newDevice();
     await open(page);
-    await routeShown(page, 'Product');
-    await page.getByText('gid://shopify/Product/123').waitFor();
+    // The screen asks the Storefront for gid://shopify/Product/1001: a bare number would find nothing.
+    await page.getByTestId('product-title').filter({ hasText: 'Linen Summer Dress' }).waitFor();
+    await context.close();
+  });
+
+  it('sends each request of a cold start on a product once', async () => {
+    const { context, page } = await suite.newDevice();
+    const sent: string[] = [];
+    page.on('request', (request: Request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/quarlo') || url.pathname.startsWith('/api/')) {
+        sent.push(`${request.method()} ${url.pathname} ${request.postData() ?? ''}`);
+      }
+    });
+    await page.goto(`${suite.origin}/product/1001`);
+    await page.getByTestId('product-title').waitFor();
+    await page.waitForTimeout(1000);
+    expect(sent.length).toBeGreaterThan(4);
+    expect(new Set(sent).size).toBe(sent.length);
     await context.close();
   });
 

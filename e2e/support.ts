@@ -57,3 +57,31 @@ export function cssColor(hex: string): string {
 export async function backgroundOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).first().evaluate((element) => getComputedStyle(element).backgroundColor);
 }
+
+/** Puts the shopper's country (and language) in the persisted state before the app starts. */
+export async function chooseCountry(page: Page, origin: string, country: string, language = 'EN'): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.evaluate(
+    ({ country: chosen, language: spoken }) =>
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          onBoardingReducer: JSON.stringify({ country: chosen, language: spoken, showOnboarding: false }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      ),
+    { country, language },
+  );
+}
+
+/** The persisted cart identity, as the app last wrote it. */
+export async function storedCheckout(page: Page): Promise<{ cartId: string; checkoutUrl: string }> {
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { checkoutReducer?: string };
+    return root.checkoutReducer ? JSON.parse(root.checkoutReducer) : { cartId: '', checkoutUrl: '' };
+  });
+}
+
+export async function isDisabled(page: Page, testId: string): Promise<boolean> {
+  return (await page.getByTestId(testId).first().getAttribute('aria-disabled')) === 'true';
+}

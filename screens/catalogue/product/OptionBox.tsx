@@ -19,7 +19,7 @@ export function OptionBox({ optionName, value, isChosen, onSelect }: OptionBoxPr
       testID={`option-box-${optionName}-${value}`}
       accessibilityRole="button"
       accessibilityLabel={`${optionName}: ${value}`}
-      accessibilityState={{ selected: isChosen }}
+      aria-selected={isChosen}
       onPress={() => onSelect(optionName, value)}
       style={[
         styles.box,

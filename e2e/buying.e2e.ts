@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+
+import { chooseCountry, isDisabled, startSuite, storedCheckout, type Suite } from './support';
+
+let suite: Suite;
+
+beforeAll(async () => {
+  suite = await startSuite();
+});
+
+afterAll(async () => {
+  await suite?.close();
+});
+
+beforeEach(() => {
+  suite.store.reset();
+  suite.store.clearFaults();
+  suite.store.setLatency(0);
+});
+
+const dress = '1001'; // Color x Size; "Olive / L" sold out
+const scarf = '1003'; // no options of its own
+const cardigan = '1008'; // sold out
+
+async function openProduct(page: Page, number: string) {
+  await page.goto(`${suite.origin}/product/${number}`);
+  await page.getByTestId('product-title').waitFor();
+}
+
+async function addButtonEnabled(page: Page) {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="basket-bar-add"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+}
+
+async function quantityShown(page: Page) {
+  return (await page.getByTestId('basket-item-quantity').first().innerText()).trim();
+}
+
+function selected(page: Page, testId: string) {
+  return page.getByTestId(testId).getAttribute('aria-selected');
+}
+
+describe('buying in the browser', () => {
+  it('chooses the first option values, then fetches the variant of a new choice', async () => {
+    const { context, page } = await suite.newDevice();
+    await openProduct(page, dress);
+    expect(await selected(page, 'option-box-Color-Sand')).toBe('true');
+    expect(await selected(page, 'option-box-Size-S')).toBe('true');
+    await addButtonEnabled(page);
+    expect(await page.getByTestId('out-of-stock').count()).toBe(0);
+
+    suite.store.setLatency(700);
+    await page.getByTestId('option-box-Color-Olive').click();
+    expect(await isDisabled(page, 'basket-bar-add')).toBe(true);
+    await addButtonEnabled(page);
+    await page.getByTestId('option-box-Size-L').click();
+    await page.getByTestId('out-of-stock').waitFor();
+    await page.waitForTimeout(900);
+    expect(await isDisabled(page, 'basket-bar-add')).toBe(true);
+    expect(await selected(page, 'option-box-Color-Olive')).toBe('true');
+    await context.close();
+  });
+
+  it('creates the cart on a fresh device, then changes and removes lines', async () => {
+    const { context, page } = await suite.newDevice();
+    const storefrontCalls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/graphql.json')) {
+        storefrontCalls.push(String((JSON.parse(request.postData() ?? '{}') as { query?: string }).query).match(/(?:query|mutation) (\w+)/)?.[1] ?? '?');
+      }
+    });
+    await openProduct(page, scarf);
+    await addButtonEnabled(page);
+    expect(await page.getByTestId('basket-bar-cart-dot').count()).toBe(0);
+    storefrontCalls.length = 0;
+    const pressed = Date.now();
+    await page.getByTestId('basket-bar-add').click();
+    await page.getByText('The product has been added to the cart.').waitFor();
+    await page.getByTestId('basket-item').first().waitFor();
+    const lineShownMs = Date.now() - pressed;
+    await page.waitForTimeout(300);
+    process.stdout.write(`add to cart: ${storefrontCalls.length} requests (${storefrontCalls.join(', ')}); line shown ${lineShownMs} ms after the press\n`);
+    expect((await storedCheckout(page)).cartId).toMatch(/^gid:\/\/shopify\/Cart\//);
+    expect(await quantityShown(page)).toBe('1');
+    expect(await page.getByTestId('basket-summary-count').innerText()).toContain('1');
+
+    await page.getByTestId('basket-item-increase').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="basket-item-quantity"]')?.textContent?.trim() === '2',
+    );
+    expect(await page.getByTestId('basket-summary-count').innerText()).toContain('2');
+    expect(await page.getByTestId('basket-item').count()).toBe(1);
+
+    await page.getByTestId('basket-item-decrease').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="basket-item-quantity"]')?.textContent?.trim() === '1',
+    );
+    await page.getByTestId('basket-item-decrease').click();
+    await page.getByText('Your cart is empty.').waitFor();
+
+    // A second product, removed with the cross; the bar's cart dot follows the cart.
+    await openProduct(page, dress);
+    await addButtonEnabled(page);
+    expect(await page.getByTestId('basket-bar-cart-dot').count()).toBe(0);
+    await page.getByTestId('basket-bar-add').click();
+    await page.getByTestId('basket-item').first().waitFor();
+    await page.goBack();
+    await page.getByTestId('basket-bar-cart-dot').waitFor();
+    await page.getByTestId('basket-bar-cart').click();
+    // The screen that is leaving stays in the page until its transition ends.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="basket-item-remove"]').length === 1);
+    await page.getByTestId('basket-item-remove').click();
+    await page.getByText('Your cart is empty.').waitFor();
+    await context.close();
+  });
+
+  it('completes the demo checkout: the cart is forgotten and the next add makes a new one', async () => {
+    const { context, page } = await suite.newDevice();
+    await openProduct(page, scarf);
+    await addButtonEnabled(page);
+    await page.getByTestId('basket-bar-add').click();
+    await page.getByTestId('basket-item').first().waitFor();
+    const firstCart = await storedCheckout(page);
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    const checkout = page.frameLocator('iframe');
+    await checkout.locator('#pay').click();
+    await page.getByText('Your cart is empty.').waitFor();
+    expect(await storedCheckout(page)).toEqual({ cartId: '', checkoutUrl: '' });
+    expect(await page.evaluate(() => (window as unknown as { ternbyEvents: { name: string }[] }).ternbyEvents.map((event) => event.name))).toEqual(
+      expect.arrayContaining(['InitiatedCheckout', 'Purchased']),
+    );
+
+    await openProduct(page, scarf);
+    expect(await page.getByTestId('basket-bar-cart-dot').count()).toBe(0);
+    await addButtonEnabled(page);
+    await page.getByTestId('basket-bar-add').click();
+    await page.getByTestId('basket-item').first().waitFor();
+    const secondCart = await storedCheckout(page);
+    expect(secondCart.cartId).not.toBe('');
+    expect(secondCart.cartId).not.toBe(firstCart.cartId);
+    await context.close();
+  });
+
+  it.each([
+    ['outside Morocco', 'FR'],
+    ['in Morocco', 'MA'],
+  ])('a sold-out product %s cannot be added and says so', async (_case, country) => {
+    const { context, page } = await suite.newDevice();
+    await chooseCountry(page, suite.origin, country);
+    await openProduct(page, cardigan);
+    await page.getByTestId('out-of-stock').waitFor();
+    expect(await isDisabled(page, 'basket-bar-add')).toBe(true);
+    await context.close();
+  });
+
+  it('in Morocco, lists the points of sale that hold the chosen variant', async () => {
+    const { context, page } = await suite.newDevice();
+    await chooseCountry(page, suite.origin, 'MA');
+    await openProduct(page, dress);
+    await page.getByText('Available at :').waitFor();
+    expect(await page.getByTestId('product-location-card').count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('basket-bar-whatsapp').count()).toBe(1);
+    await context.close();
+  });
+
+  it('shows the not-found view for an unknown product, whose button opens Main', async () => {
+    const { context, page } = await suite.newDevice();
+    await page.goto(`${suite.origin}/product/999999`);
+    await page.getByText('Product not found').waitFor();
+    await page.getByRole('button', { name: 'Home' }).first().click();
+    await page.getByTestId('route-name').filter({ hasText: 'Home' }).first().waitFor();
+    await context.close();
+  });
+});
