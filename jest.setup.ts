@@ -1,6 +1,8 @@
-// Phone storage is not there under Jest: tests get the library's in-memory stand-in.
-// (A mock factory may only load modules lazily, hence the require.)
+// Native parts that Jest does not have get their libraries' own stand-ins.
+// (A mock factory may only load modules lazily, hence the requires.)
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -5,8 +5,6 @@ import { Pressable, Text } from 'react-native';
 import { BasketItemCard, type BasketItemCardProps } from '../basket';
 import { cleanUpCartViews, renderCartView } from '../testing/cartHarness';
 
-// Reanimated's layout animations need the worklets runtime, which only a device has.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 
 // The picture is drawn once per drawing of its row: counting it counts the row's drawings.
 const mockPictureDrawn = jest.fn();

@@ -3,8 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BasketSummaryWithAddToCartAndBuyNowButtonCard } from '../basket';
 import { cleanUpCartViews, renderCartView, type CartTestState } from '../testing/cartHarness';
 
-// Reanimated's layout animations need the worklets runtime, which only a device has.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 
 type BarProps = Parameters<typeof BasketSummaryWithAddToCartAndBuyNowButtonCard>[0];
 

@@ -9,8 +9,6 @@ import { cartAnswer, cartLine } from '../testing/cartFixtures';
 import { cleanUpCartViews, renderCartView } from '../testing/cartHarness';
 import { installFakeCartService } from '../testing/fakeCartService';
 
-// Reanimated's layout animations need the worklets runtime, which only a device has.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 
 const mockPictureDrawn = jest.fn();
 jest.mock('expo-image', () => {

@@ -3,8 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BasketSummaryCard, BasketSummaryWithShippingPrice } from '../basket';
 import { cleanUpCartViews, renderCartView } from '../testing/cartHarness';
 
-// Reanimated's layout animations need the worklets runtime, which only a device has.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 
 afterEach(cleanUpCartViews);
 

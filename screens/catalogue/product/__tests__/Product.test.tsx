@@ -18,9 +18,6 @@ import {
 } from '../testing/productFixtures';
 import { createTestQueryClient, renderProductScreen, type ScreenSetup } from '../testing/renderProductScreen';
 
-// The basket views load the animation kit, whose native part Jest does not have.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const shirt = productDetailsOf();
 const defaultSelection = [{ name: 'Title', value: 'Default Title' }];
