@@ -11,6 +11,7 @@ import { setupTranslations } from '../i18n';
 import { PlatformProvider, usePlatform } from '../platform/PlatformContext';
 import { platformServices } from '../platform/services';
 import { createAppStore } from '../state';
+import { cartReadArguments } from '../state/cart';
 import { getCartInformations } from '../storefront';
 import { HeaderDataProvider, type HeaderDataSources } from '../ui/headers';
 import { applyBranding, defaultTheme, type Theme } from '../ui/theme';
@@ -38,10 +39,7 @@ const linking = createLinking(prefix, platformServices.urlOpener.getInitialURL);
 // The headers read the branding and the cart summary with the shopper context of the moment.
 const headerDataSources: HeaderDataSources = {
   getBranding: getMobileApplication,
-  getCartInformations: () => {
-    const { checkoutReducer, onBoardingReducer } = store.getState();
-    return getCartInformations(checkoutReducer.cartId, onBoardingReducer.language, onBoardingReducer.country);
-  },
+  getCartInformations: () => getCartInformations(...cartReadArguments(store.getState())),
 };
 
 function AppRoot() {

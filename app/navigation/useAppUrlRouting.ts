@@ -32,7 +32,9 @@ export function useAppUrlRouting(
       }
       const state = getStateFromPath(path, linkingConfig);
       const action = state ? getActionFromState(state, linkingConfig) : undefined;
-      if (action) navigationRef.dispatch(action);
+      // Like every other way in, a link to a screen already open returns to it.
+      if (action?.type === 'NAVIGATE') navigationRef.dispatch({ ...action, payload: { ...action.payload, pop: true } });
+      else if (action) navigationRef.dispatch(action);
     },
     [navigationRef, prefix],
   );

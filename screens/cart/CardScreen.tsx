@@ -33,7 +33,7 @@ export function CardScreen() {
   const checkoutUrl = useAppSelector((state) => state.checkoutReducer.checkoutUrl);
   const { addToCart, removeItemFromCart, removeLineItemFromCart, openCheckout, isCartLoading } =
     useAddToCart(checkoutUrl);
-  const { data: cart, isPending } = useCartItems();
+  const { data: cart, isPending, isError } = useCartItems();
 
   const lines = useMemo(() => (cart ? listedCartLines(cart) : []), [cart]);
   const renderLine = useCallback(
@@ -65,7 +65,8 @@ export function CardScreen() {
     );
   }
 
-  const hasUnits = cart != null && cart.totalQuantity !== 0;
+  // A failed fetch shows the empty cart, even over an earlier answer.
+  const hasUnits = !isError && cart != null && cart.totalQuantity !== 0;
   return (
     <Box
       testID="cart-screen"

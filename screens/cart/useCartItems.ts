@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
+import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../../state';
-import { cartItemsKey } from '../../state/cart';
+import type { RootState } from '../../state';
+import { cartItemsKey, cartReadArguments } from '../../state/cart';
 import { getAllCartItems } from '../../storefront';
 
 /**
@@ -10,12 +11,10 @@ import { getAllCartItems } from '../../storefront';
  * stands, also when it is empty (the answer is then "no cart").
  */
 export function useCartItems() {
-  const cartId = useAppSelector((state) => state.checkoutReducer.cartId);
-  const language = useAppSelector((state) => state.onBoardingReducer.language);
-  const country = useAppSelector((state) => state.onBoardingReducer.country);
+  const store = useStore<RootState>();
   return useQuery({
     queryKey: cartItemsKey,
-    queryFn: () => getAllCartItems(cartId, language, country),
+    queryFn: () => getAllCartItems(...cartReadArguments(store.getState())),
     // Returning to the screen is not a reason to fetch: changes of the cart mark the key stale.
     refetchOnWindowFocus: false,
   });

@@ -1,3 +1,4 @@
 export { useAddToCart, type AddToCartController } from './useAddToCart';
 export { useAuthenticatedRefreshOnFocus, useRefreshOnFocus } from './useRefreshOnFocus';
 export { cartInformationsKey, cartItemsKey } from './cartKeys';
+export { cartReadArguments } from './cartQueries';

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { useCheckoutSheet, usePlatform } from '../../platform/PlatformContext';
 import { cartLinesAdd, cartLinesRemove, cartLinesUpdate, createCart, type CartLinesAddResult } from '../../storefront';
+import { backToOpenScreen } from '../../ui/navigation/useAppRoutes';
 import { toast } from '../../ui/toast';
 import { clearCheckout, saveCheckout } from '../slices/checkoutSlice';
 import type { RootState } from '../store';
@@ -117,7 +118,7 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
       eventsLogger.logAddToCart({ contentId: variantId });
       if (currentCheckoutUrl.current) checkoutSheet.preload(currentCheckoutUrl.current);
       markCartStale();
-      if (!currentCheckoutUrl.current) navigation.navigate('Card');
+      if (!currentCheckoutUrl.current) navigation.navigate('Card', undefined, backToOpenScreen);
     },
     [sendAdd, refuse, t, store, eventsLogger, checkoutSheet, markCartStale, navigation],
   );
@@ -138,7 +139,7 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
       if (result.userErrors.length > 0) return refuse(result);
       toast(t('addToCartSuccess'), false);
       markCartStale();
-      if (!currentCheckoutUrl.current) navigation.navigate('Card');
+      if (!currentCheckoutUrl.current) navigation.navigate('Card', undefined, backToOpenScreen);
     },
     [sendCreateCart, t, store, sendAdd, refuse, markCartStale, navigation],
   );
@@ -184,9 +185,10 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
     if (!initialUrl) return;
     checkoutSheet.preload(initialUrl);
     const subscription = checkoutSheet.addCompletedListener(() => {
+      // The cart is forgotten first, so that the reads marked stale go out without it.
+      store.dispatch(clearCheckout());
       markCartStale();
       eventsLogger.logPurchase();
-      store.dispatch(clearCheckout());
     });
     return () => subscription.remove();
     // Set up once, when the screen is first shown.

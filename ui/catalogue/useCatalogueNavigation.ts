@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { backToOpenScreen } from '../navigation/useAppRoutes';
+
 type CatalogueRoutes = {
   Product: { id: string };
   Collection: { id: string };
@@ -13,7 +15,7 @@ function useCatalogueNavigator() {
 /** An action, made once per screen, that opens the product screen of a Storefront product id. */
 export function useOpenProduct() {
   const navigation = useCatalogueNavigator();
-  return useCallback((id: string) => navigation.navigate('Product', { id }), [navigation]);
+  return useCallback((id: string) => navigation.navigate('Product', { id }, backToOpenScreen), [navigation]);
 }
 
 /** An action, made once per screen, that opens the collection screen of a Storefront collection id. */

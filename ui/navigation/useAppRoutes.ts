@@ -8,6 +8,9 @@ type WidgetRoutes = {
   Search: undefined;
 };
 
+/** A screen already on the stack is returned to (the screens above it close) instead of opened twice. */
+export const backToOpenScreen = { pop: true } as const;
+
 function useWidgetNavigator() {
   return useNavigation<NavigationProp<WidgetRoutes>>();
 }
@@ -15,17 +18,17 @@ function useWidgetNavigator() {
 /** Returns an action that opens the app's main screen, the tab bar. */
 export function useOpenMain() {
   const navigation = useWidgetNavigator();
-  return useCallback(() => navigation.navigate('Main'), [navigation]);
+  return useCallback(() => navigation.navigate('Main', undefined, backToOpenScreen), [navigation]);
 }
 
 export function useOpenCart() {
   const navigation = useWidgetNavigator();
-  return useCallback(() => navigation.navigate('Card'), [navigation]);
+  return useCallback(() => navigation.navigate('Card', undefined, backToOpenScreen), [navigation]);
 }
 
 export function useOpenSearch() {
   const navigation = useWidgetNavigator();
-  return useCallback(() => navigation.navigate('Search'), [navigation]);
+  return useCallback(() => navigation.navigate('Search', undefined, backToOpenScreen), [navigation]);
 }
 
 /** Goes back when there is somewhere to go back to (not after a deep link), else opens the main screen. */
@@ -35,7 +38,7 @@ export function useGoBackOrMain() {
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate('Main');
+      navigation.navigate('Main', undefined, backToOpenScreen);
     }
   }, [navigation]);
 }

@@ -9,6 +9,7 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 import { useAppSelector } from '../../../state';
 import type { AddToCartController } from '../../../state/cart';
 import { formatPrice } from '../../../ui/catalogue/formatCurrency';
+import { backToOpenScreen } from '../../../ui/navigation/useAppRoutes';
 import { appLogo } from '../../../ui/pictures';
 import { Box, Button, Text, useAppTheme } from '../../../ui/theme';
 
@@ -71,7 +72,7 @@ function BasketItemCardView({
         testID="basket-item-open"
         accessibilityRole="button"
         accessibilityLabel={title}
-        onPress={() => navigation.navigate('Product', { id: productId })}
+        onPress={() => navigation.navigate('Product', { id: productId }, backToOpenScreen)}
         style={StyleSheet.absoluteFill}
       />
       <Box style={styles.letPressesThrough}>
@@ -79,7 +80,8 @@ function BasketItemCardView({
           source={featuredImage ? { uri: featuredImage } : appLogo}
           contentFit={featuredImage ? 'cover' : 'contain'}
           transition={FADE_IN_MS}
-          accessibilityLabel={title}
+          // The row's press layer already names the product for screen readers.
+          accessible={false}
           style={styles.picture}
         />
       </Box>

@@ -40,7 +40,7 @@ export function Product({ route }: ProductProps) {
   });
 
   if (productQuery.isPending || recommendationsQuery.isPending) return <ProductPageSkeleton />;
-  if (!product) return <NotFoundError error={t('product-not-found')} buttonLabel={t('home')} />;
+  if (productQuery.isError || !product) return <NotFoundError error={t('product-not-found')} buttonLabel={t('home')} />;
 
   return (
     <Box flex={1} backgroundColor="mainBackground" style={{ paddingBottom: bottomInset }}>

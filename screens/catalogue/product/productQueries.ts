@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAppSelector } from '../../../state';
-import { cartInformationsKey } from '../../../state/cart';
+import { useStore } from 'react-redux';
+
+import { useAppSelector, type RootState } from '../../../state';
+import { cartInformationsKey, cartReadArguments } from '../../../state/cart';
 import {
   getCartInformations,
   getProductById,
@@ -46,7 +48,9 @@ export function useVariant(id: string, selection: readonly SelectedOption[]) {
 
 /** The cart summary; the cart controller marks it stale after every change of the cart. */
 export function useCartInformations() {
-  const { language, country } = useShopperContext();
-  const cartId = useAppSelector((state) => state.checkoutReducer.cartId);
-  return useQuery({ queryKey: cartInformationsKey, queryFn: () => getCartInformations(cartId, language, country) });
+  const store = useStore<RootState>();
+  return useQuery({
+    queryKey: cartInformationsKey,
+    queryFn: () => getCartInformations(...cartReadArguments(store.getState())),
+  });
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { request } from 'node:http';
 import { useLayoutEffect } from 'react';
@@ -17,6 +17,7 @@ import { subscribeToToasts, type ToastMessage } from '../../../ui/toast/toast';
 import { saveCheckout } from '../../slices/checkoutSlice';
 import { createAppStore } from '../../store';
 import { cartInformationsKey, cartItemsKey } from '../cartKeys';
+import { cartReadArguments } from '../cartQueries';
 import { useAddToCart, type AddToCartController } from '../useAddToCart';
 
 const aDress = 'gid://shopify/ProductVariant/40001';
@@ -254,9 +255,27 @@ describe('cart controller against the demo store', () => {
     await act(async () => cartScreen.controller().openCheckout());
     expect(cartScreen.services.checkoutSheet.presentedUrls).toEqual([saved.checkoutUrl]);
 
+    // A shown cart screen fetches its lines again; that read must go out without the paid cart.
+    const readWith: string[] = [];
+    const cartScreenRead = new QueryObserver(cartScreen.queryClient, {
+      queryKey: cartItemsKey,
+      queryFn: async () => {
+        readWith.push(cartReadArguments(cartScreen.store.getState())[0]);
+        return null;
+      },
+      enabled: false,
+    });
+    const stopReading = cartScreenRead.subscribe(() => undefined);
+    cartScreenRead.setOptions({ ...cartScreenRead.options, enabled: true });
+    await waitFor(() => expect(readWith).toHaveLength(1));
+    readWith.length = 0;
+
     await act(async () => cartScreen.services.checkoutSheet.complete());
     expect(checkout(cartScreen.store)).toEqual({ cartId: '', checkoutUrl: '' });
-    expect(staleness()).toEqual([true, true]);
+    // The summary has no reader here and stays marked; the shown lines were read again at once.
+    expect(staleness()[0]).toBe(true);
+    await waitFor(() => expect(readWith).toEqual(['']));
+    stopReading();
     expect(cartScreen.services.eventsLogger.events.map((event) => event.name)).toEqual(['InitiatedCheckout', 'Purchased']);
     expect(cartScreen.store.getState().userReducer.accessToken).toBe('');
   });
