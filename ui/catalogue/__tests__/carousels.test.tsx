@@ -50,7 +50,7 @@ describe('ProductsCarousel', () => {
     renderSettled(<ProductsCarousel title="new in" products={[shirt, null, {}, trousers]} />);
     expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(['shirt', 'trousers']);
     fireEvent.press(screen.getByRole('button', { name: 'trousers' }));
-    expect(mockNavigate).toHaveBeenCalledWith('Product', { id: trousers.id });
+    expect(mockNavigate).toHaveBeenCalledWith('Product', { id: trousers.id }, { pop: true });
   });
 
   it.each([

@@ -27,7 +27,7 @@ describe.each([
     renderWithProviders(view, { translations });
     expect(screen.getByText(message)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: buttonLabel }));
-    expect(mockNavigate).toHaveBeenCalledWith('Main');
+    expect(mockNavigate).toHaveBeenCalledWith('Main', undefined, { pop: true });
   });
 });
 

@@ -68,7 +68,7 @@ describe.each([
     renderHeader(view);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    expect(navigationMock.navigate).toHaveBeenCalledWith('Main');
+    expect(navigationMock.navigate).toHaveBeenCalledWith('Main', undefined, { pop: true });
   });
 });
 
@@ -94,7 +94,7 @@ describe('the cart button of Header', () => {
     await settle();
     expect(screen.queryByTestId('cart-dot')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
-    expect(navigationMock.navigate).toHaveBeenCalledWith('Card');
+    expect(navigationMock.navigate).toHaveBeenCalledWith('Card', undefined, { pop: true });
   });
 });
 
@@ -131,6 +131,6 @@ describe('CollectionHeader', () => {
     renderCollectionHeader(false, false);
     expect(await screen.findByRole('button', { name: 'Go back' })).toBeOnTheScreen();
     fireEvent(screen.getByLabelText('Search'), 'focus');
-    expect(navigationMock.navigate).toHaveBeenCalledWith('Search');
+    expect(navigationMock.navigate).toHaveBeenCalledWith('Search', undefined, { pop: true });
   });
 });

@@ -26,7 +26,7 @@ describe('the back action', () => {
     renderWithProviders(<GoBackButton absolute={false} />, { translations });
     fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
     expect(navigationMock.goBack).not.toHaveBeenCalled();
-    expect(navigationMock.navigate).toHaveBeenCalledWith('Main');
+    expect(navigationMock.navigate).toHaveBeenCalledWith('Main', undefined, { pop: true });
   });
 });
 
@@ -44,7 +44,7 @@ it('the home button opens the main screen', async () => {
   navigationMock.canGoBack.mockReturnValue(true);
   renderWithProviders(<GoBackButton absolute withGoHomeButton />, { translations });
   fireEvent.press(await screen.findByRole('button', { name: 'Home' }));
-  expect(navigationMock.navigate).toHaveBeenCalledWith('Main');
+  expect(navigationMock.navigate).toHaveBeenCalledWith('Main', undefined, { pop: true });
 });
 
 it.each([
