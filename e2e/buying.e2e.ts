@@ -122,15 +122,25 @@ describe('buying in the browser', () => {
     await page.getByTestId('basket-bar-add').click();
     await page.getByTestId('basket-item').first().waitFor();
     const firstCart = await storedCheckout(page);
+    // From the cart to its product and back with one more unit: the same cart screen, not a second one.
+    await page.getByTestId('basket-item-open').click();
+    await addButtonEnabled(page);
+    await page.getByTestId('basket-bar-add').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="basket-item-quantity"]')?.textContent?.trim() === '2',
+    );
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="cart-screen"]').length === 1);
 
     await page.getByRole('button', { name: 'Next' }).click();
     const checkout = page.frameLocator('iframe');
     await checkout.locator('#pay').click();
     await page.getByText('Your cart is empty.').waitFor();
     expect(await storedCheckout(page)).toEqual({ cartId: '', checkoutUrl: '' });
-    expect(await page.evaluate(() => (window as unknown as { ternbyEvents: { name: string }[] }).ternbyEvents.map((event) => event.name))).toEqual(
-      expect.arrayContaining(['InitiatedCheckout', 'Purchased']),
+    const events = await page.evaluate(() =>
+      (window as unknown as { ternbyEvents: { name: string }[] }).ternbyEvents.map((event) => event.name),
     );
+    expect(events.filter((name) => name === 'InitiatedCheckout')).toHaveLength(1);
+    expect(events.filter((name) => name === 'Purchased')).toHaveLength(1);
 
     await openProduct(page, scarf);
     expect(await page.getByTestId('basket-bar-cart-dot').count()).toBe(0);

@@ -32,9 +32,11 @@ export function useAppUrlRouting(
       }
       const state = getStateFromPath(path, linkingConfig);
       const action = state ? getActionFromState(state, linkingConfig) : undefined;
-      // Like every other way in, a link to a screen already open returns to it.
-      if (action?.type === 'NAVIGATE') navigationRef.dispatch({ ...action, payload: { ...action.payload, pop: true } });
-      else if (action) navigationRef.dispatch(action);
+      if (!action) return;
+      // Like every other way in, a link to a screen already open returns to it. Collections are not
+      // told apart by id, so a link to one never returns to another.
+      const returnsToOpenScreen = action.type === 'NAVIGATE' && action.payload.name !== 'Collection';
+      navigationRef.dispatch(returnsToOpenScreen ? { ...action, payload: { ...action.payload, pop: true } } : action);
     },
     [navigationRef, prefix],
   );
