@@ -55,6 +55,7 @@ export function ProductImagesCarousel({ images, productTitle }: ProductImagesCar
         horizontal
         pagingEnabled
         bounces={false}
+        overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         data={addresses}
         renderItem={renderPicture}
