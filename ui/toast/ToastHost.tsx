@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { fonts } from '../theme';
 import { statusColors } from './statusColors';
+import { ToastLayer } from './ToastLayer';
 import { subscribeToToasts, type ToastMessage } from './toast';
 
 /** How long a toast stays: the "long" duration of the platform's own toasts. */
@@ -38,21 +39,22 @@ export function ToastHost({ children }: { children: ReactNode }) {
     <View style={styles.root}>
       {children}
       {shown ? (
-        <View pointerEvents="box-none" style={styles.overlay}>
-          <Animated.View style={{ opacity }}>
-            <Pressable
-              accessibilityRole="alert"
-              accessibilityLiveRegion="polite"
-              accessibilityLabel={shown.message}
-              accessibilityHint="Tap to dismiss"
-              testID="toast"
-              onPress={() => hide(shown.id)}
-              style={[styles.box, { borderLeftColor: colour }]}
-            >
-              <Text style={[styles.text, { color: colour }]}>{shown.message}</Text>
-            </Pressable>
-          </Animated.View>
-        </View>
+        <ToastLayer>
+          <View pointerEvents="box-none" style={styles.overlay}>
+            <Animated.View style={{ opacity }}>
+              <Pressable
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+                accessibilityLabel={shown.message}
+                testID="toast"
+                onPress={() => hide(shown.id)}
+                style={[styles.box, { borderLeftColor: colour }]}
+              >
+                <Text style={[styles.text, { color: colour }]}>{shown.message}</Text>
+              </Pressable>
+            </Animated.View>
+          </View>
+        </ToastLayer>
       ) : null}
     </View>
   );
