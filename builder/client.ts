@@ -77,9 +77,9 @@ export async function postAccountDeletedVerify(customerId: string): Promise<void
   if (answer.deleted) throw new Error('This account was deleted');
 }
 
+/** Any 2xx answer means the account is deleted. */
 export async function postDeleteCustomerAccount(customerId: string): Promise<void> {
-  const response = await postJson('/account-deletion', { customerId });
-  accountDeletionSchema.parse(await response.json());
+  await postJson('/account-deletion', { customerId });
 }
 
 export async function postExpoPushToken(token: string): Promise<void> {

@@ -30,7 +30,8 @@ export const filtersSchema = z.array(
 export type CollectionFilter = z.infer<typeof filtersSchema>[number];
 
 export const bannersSchema = z.array(
-  z.looseObject({ id: z.string(), url: z.string(), type: z.string(), ressourceId: z.string() }),
+  // A banner of type "none" opens nothing and may come without a resource.
+  z.looseObject({ id: z.string(), url: z.string(), type: z.string(), ressourceId: z.string().nullish() }),
 );
 export type Banner = z.infer<typeof bannersSchema>[number];
 
