@@ -4,22 +4,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { i18n, setupTranslations, useTranslation } from '../../i18n';
+import { createFakeSecureStorage } from '../../platform/secureStorage/fake';
 import { createAppStore, updateLanguage } from '../../state';
 import { LanguageSync } from '../LanguageSync';
-
-function memoryStorage() {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-}
 
 describe('interface language', () => {
   it('redraws the texts and fetches every query again, keeping the content meanwhile', async () => {
     setupTranslations(null);
-    const { store, persistor } = createAppStore(memoryStorage(), memoryStorage());
+    const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
     const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
     let answers = 0;
     const fetchBanners = jest.fn(async () => {

@@ -1,21 +1,14 @@
+import { createFakeSecureStorage } from '../../platform/secureStorage/fake';
 import type { KeyValueStorage } from '../persistence';
 import { saveCheckout } from '../slices/checkoutSlice';
 import { saveonboarding } from '../slices/onboardingSlice';
 import { saveAccessToken } from '../slices/userSlice';
 import { createAppStore } from '../store';
 
-function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { entries: Map<string, string> } {
-  const entries = new Map(Object.entries(initial));
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-  };
+function memoryStorage(initial: Record<string, string> = {}) {
+  const storage = createFakeSecureStorage();
+  Object.entries(initial).forEach(([key, value]) => storage.values.set(key, value));
+  return storage;
 }
 
 async function startStore(storage: KeyValueStorage, secure: KeyValueStorage) {
@@ -53,9 +46,9 @@ describe('state store', () => {
     await first.persistor.flush();
     await written();
 
-    expect(storage.entries.get('persist:root')).toBeDefined();
-    expect(storage.entries.get('persist:root')).not.toContain('secret-token');
-    expect(secure.entries.get('persist.user')).toContain('secret-token');
+    expect(storage.values.get('persist:root')).toBeDefined();
+    expect(storage.values.get('persist:root')).not.toContain('secret-token');
+    expect(secure.values.get('persist.user')).toContain('secret-token');
 
     const second = await startStore(storage, secure);
     const state = second.store.getState();

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { startDemoStore, type DemoStore } from '../../../demo-store/server';
 import { setupTranslations } from '../../../i18n';
 import { createFakePlatformServices, type FakePlatformServices } from '../../../platform/fakes';
+import { createFakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { PlatformProvider } from '../../../platform/PlatformContext';
 import { getAllCartItems } from '../../../storefront';
 import { configureStorefront } from '../../../storefront/request';
@@ -36,15 +37,6 @@ afterAll(async () => {
   await demo.close();
 });
 
-function memoryStorage() {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-}
-
 type Harness = {
   controller: () => AddToCartController;
   store: ReturnType<typeof createAppStore>['store'];
@@ -70,7 +62,7 @@ afterEach(() => {
 });
 
 function mount(checkoutUrl?: () => string): Harness {
-  const { store, persistor } = createAppStore(memoryStorage(), memoryStorage());
+  const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
   const services = createFakePlatformServices();
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
