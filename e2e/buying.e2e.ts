@@ -1,29 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { chooseCountry, isDisabled, startSuite, storedCheckout, type Suite } from './support';
+import { browserSuitePerFile, chooseCountry, isDisabled, storedCheckout } from './support';
 
-let suite: Suite;
-
-beforeAll(async () => {
-  suite = await startSuite();
-});
-
-afterAll(async () => {
-  await suite?.close();
-});
-
-beforeEach(() => {
-  suite.store.reset();
-  suite.store.clearFaults();
-  suite.store.setLatency(0);
-});
+const suite = browserSuitePerFile();
 
 const dress = '1001'; // Color x Size; "Olive / L" sold out
 const scarf = '1003'; // no options of its own
 const cardigan = '1008'; // sold out
 
 async function openProduct(page: Page, number: string) {
-  await page.goto(`${suite.origin}/product/${number}`);
+  await page.goto(`${suite().origin}/product/${number}`);
   await page.getByTestId('product-title').waitFor();
 }
 
@@ -43,14 +29,14 @@ function selected(page: Page, testId: string) {
 
 describe('buying in the browser', () => {
   it('chooses the first option values, then fetches the variant of a new choice', async () => {
-    const { context, page } = await suite.newDevice();
+    const { context, page } = await suite().newDevice();
     await openProduct(page, dress);
     expect(await selected(page, 'option-box-Color-Sand')).toBe('true');
     expect(await selected(page, 'option-box-Size-S')).toBe('true');
     await addButtonEnabled(page);
     expect(await page.getByTestId('out-of-stock').count()).toBe(0);
 
-    suite.store.setLatency(700);
+    suite().store.setLatency(700);
     await page.getByTestId('option-box-Color-Olive').click();
     expect(await isDisabled(page, 'basket-bar-add')).toBe(true);
     await addButtonEnabled(page);
@@ -63,7 +49,7 @@ describe('buying in the browser', () => {
   });
 
   it('creates the cart on a fresh device, then changes and removes lines', async () => {
-    const { context, page } = await suite.newDevice();
+    const { context, page } = await suite().newDevice();
     const storefrontCalls: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/graphql.json')) {
@@ -116,7 +102,7 @@ describe('buying in the browser', () => {
   });
 
   it('completes the demo checkout: the cart is forgotten and the next add makes a new one', async () => {
-    const { context, page } = await suite.newDevice();
+    const { context, page } = await suite().newDevice();
     await openProduct(page, scarf);
     await addButtonEnabled(page);
     await page.getByTestId('basket-bar-add').click();
@@ -157,8 +143,8 @@ describe('buying in the browser', () => {
     ['outside Morocco', 'FR'],
     ['in Morocco', 'MA'],
   ])('a sold-out product %s cannot be added and says so', async (_case, country) => {
-    const { context, page } = await suite.newDevice();
-    await chooseCountry(page, suite.origin, country);
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, suite().origin, country);
     await openProduct(page, cardigan);
     await page.getByTestId('out-of-stock').waitFor();
     expect(await isDisabled(page, 'basket-bar-add')).toBe(true);
@@ -166,8 +152,8 @@ describe('buying in the browser', () => {
   });
 
   it('in Morocco, lists the points of sale that hold the chosen variant', async () => {
-    const { context, page } = await suite.newDevice();
-    await chooseCountry(page, suite.origin, 'MA');
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, suite().origin, 'MA');
     await openProduct(page, dress);
     await page.getByText('Available at :').waitFor();
     expect(await page.getByTestId('product-location-card').count()).toBeGreaterThan(0);
@@ -176,8 +162,8 @@ describe('buying in the browser', () => {
   });
 
   it('shows the not-found view for an unknown product, whose button opens Main', async () => {
-    const { context, page } = await suite.newDevice();
-    await page.goto(`${suite.origin}/product/999999`);
+    const { context, page } = await suite().newDevice();
+    await page.goto(`${suite().origin}/product/999999`);
     await page.getByText('Product not found').waitFor();
     await page.getByRole('button', { name: 'Home' }).first().click();
     await page.getByTestId('route-name').filter({ hasText: 'Home' }).first().waitFor();

@@ -1,21 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 
-import { backgroundOf, cssColor, startSuite, type Suite } from './support';
+import { backgroundOf, browserSuitePerFile, cssColor } from './support';
 
-let suite: Suite;
-
-beforeAll(async () => {
-  suite = await startSuite();
-});
-
-afterAll(async () => {
-  await suite?.close();
-});
-
-beforeEach(() => {
-  suite.store.reset();
-  suite.store.clearFaults();
-});
+const suite = browserSuitePerFile();
 
 const demoBackground = cssColor('#ecfeff');
 const defaultBackground = cssColor('#f3f4f6');
@@ -26,7 +13,7 @@ async function routeShown(page: Page, name: string) {
 
 describe('start-up in the browser', () => {
   it('shows Main, then recolours it with the store branding, sending each start-up request once', async () => {
-    const { context, page } = await suite.newDevice();
+    const { context, page } = await suite().newDevice();
     const apiRequests: string[] = [];
     page.on('request', (request: Request) => {
       const url = new URL(request.url());
@@ -35,7 +22,7 @@ describe('start-up in the browser', () => {
       }
     });
     const started = Date.now();
-    await page.goto(suite.origin);
+    await page.goto(suite().origin);
     await routeShown(page, 'Home');
     const firstScreenMs = Date.now() - started;
     await page.waitForFunction(
@@ -54,10 +41,10 @@ describe('start-up in the browser', () => {
   });
 
   it('applies the stored branding when the builder service is down on the next start', async () => {
-    const { context, page } = await suite.newDevice();
-    await page.goto(suite.origin);
+    const { context, page } = await suite().newDevice();
+    await page.goto(suite().origin);
     await page.waitForFunction(() => localStorage.getItem('theme') !== null);
-    suite.store.setFault({ operation: 'getMobileApplication', kind: 'status', status: 503 });
+    suite().store.setFault({ operation: 'getMobileApplication', kind: 'status', status: 503 });
     await page.reload();
     await routeShown(page, 'Home');
     await page.waitForFunction(
@@ -71,9 +58,9 @@ describe('start-up in the browser', () => {
   });
 
   it('keeps the default theme on a first start without the builder service', async () => {
-    suite.store.setFault({ operation: 'getMobileApplication', kind: 'drop' });
-    const { context, page } = await suite.newDevice();
-    await page.goto(suite.origin);
+    suite().store.setFault({ operation: 'getMobileApplication', kind: 'drop' });
+    const { context, page } = await suite().newDevice();
+    await page.goto(suite().origin);
     await routeShown(page, 'Home');
     await page.waitForTimeout(500);
     expect(await backgroundOf(page, 'placeholder-screen')).toBe(defaultBackground);
@@ -81,11 +68,11 @@ describe('start-up in the browser', () => {
   });
 
   it.each([
-    ['a deep link', async (page: Page) => page.goto(`${suite.origin}/product/1001`)],
+    ['a deep link', async (page: Page) => page.goto(`${suite().origin}/product/1001`)],
     [
       'a notification response',
       async (page: Page) => {
-        await page.goto(suite.origin);
+        await page.goto(suite().origin);
         await routeShown(page, 'Home');
         await page.evaluate(() => {
           (window as unknown as { ternbyNotifications: { respond(data: object): void } }).ternbyNotifications.respond({
@@ -95,7 +82,7 @@ describe('start-up in the browser', () => {
       },
     ],
   ])('opens the product of %s with its full Storefront id', async (_case, open) => {
-    const { context, page } = await suite.newDevice();
+    const { context, page } = await suite().newDevice();
     await open(page);
     // The screen asks the Storefront for gid://shopify/Product/1001: a bare number would find nothing.
     await page.getByTestId('product-title').filter({ hasText: 'Linen Summer Dress' }).waitFor();
@@ -103,7 +90,7 @@ describe('start-up in the browser', () => {
   });
 
   it('sends each request of a cold start on a product once', async () => {
-    const { context, page } = await suite.newDevice();
+    const { context, page } = await suite().newDevice();
     const sent: string[] = [];
     page.on('request', (request: Request) => {
       const url = new URL(request.url());
@@ -111,7 +98,7 @@ describe('start-up in the browser', () => {
         sent.push(`${request.method()} ${url.pathname} ${request.postData() ?? ''}`);
       }
     });
-    await page.goto(`${suite.origin}/product/1001`);
+    await page.goto(`${suite().origin}/product/1001`);
     await page.getByTestId('product-title').waitFor();
     await page.waitForTimeout(1000);
     expect(sent.length).toBeGreaterThan(4);
@@ -120,8 +107,8 @@ describe('start-up in the browser', () => {
   });
 
   it('gives back the persisted state after a reload and starts despite a damaged "root"', async () => {
-    const { context, page } = await suite.newDevice();
-    await page.goto(suite.origin);
+    const { context, page } = await suite().newDevice();
+    await page.goto(suite().origin);
     await routeShown(page, 'Home');
     const saved = JSON.stringify({
       checkoutReducer: JSON.stringify({ cartId: 'gid://shopify/Cart/kept', checkoutUrl: 'http://localhost/checkout/kept' }),

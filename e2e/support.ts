@@ -85,3 +85,23 @@ export async function storedCheckout(page: Page): Promise<{ cartId: string; chec
 export async function isDisabled(page: Page, testId: string): Promise<boolean> {
   return (await page.getByTestId(testId).first().getAttribute('aria-disabled')) === 'true';
 }
+
+/** One demo store and browser for a test file, with the store back at its seed before each test. */
+export function browserSuitePerFile(): () => Suite {
+  let suite: Suite | undefined;
+  beforeAll(async () => {
+    suite = await startSuite();
+  });
+  afterAll(async () => {
+    await suite?.close();
+  });
+  beforeEach(() => {
+    suite?.store.reset();
+    suite?.store.clearFaults();
+    suite?.store.setLatency(0);
+  });
+  return () => {
+    if (!suite) throw new Error('The browser suite has not started');
+    return suite;
+  };
+}
