@@ -1,5 +1,6 @@
 import { gid } from './catalogue/ids';
 import { currencyOf, type CurrencyCode } from './catalogue/pricing';
+import { noMetafield, noMetafields } from './storefront/metafields';
 
 /** Shapes of the Storefront's Language, Country and Localization objects. */
 export interface LanguageInfo {
@@ -40,7 +41,7 @@ const languages: Readonly<Record<string, LanguageInfo>> = {
 };
 
 function market(id: number, handle: string): MarketInfo {
-  return { id: gid('Market', id), handle, metafield: () => null, metafields: ({ identifiers }) => identifiers.map(() => null) };
+  return { id: gid('Market', id), handle, metafield: noMetafield, metafields: noMetafields };
 }
 
 interface CountrySetting {

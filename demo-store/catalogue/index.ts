@@ -1,6 +1,6 @@
 import type { PictureSpec } from '../images';
 import { productSpecs, type ProductSpec } from './productSpecs';
-import type { Collection, Menu, Page, Product, StoreLocation, Texts, Variant } from './types';
+import type { Collection, Menu, MenuItemDefinition, Page, Product, StoreLocation, Texts, Variant } from './types';
 
 export interface Catalogue {
   products: readonly Product[];
@@ -43,6 +43,13 @@ const pages: Page[] = [
   { id: 21, handle: 'about-us', title: { EN: 'About us', FR: 'À propos', AR: 'من نحن' }, body: 'Ternby has dressed Casablanca since 1998.' },
 ];
 
+/** A menu entry that links to a collection, under the collection's English title. */
+function collectionEntry(id: number, handle: string): MenuItemDefinition {
+  const collection = collectionSpecs.find((spec) => spec.handle === handle);
+  if (!collection) throw new Error(`Unknown collection ${handle} in the demo menus`);
+  return { id, title: { EN: collection.title.EN }, type: 'COLLECTION', resourceId: collection.id, url: `/collections/${handle}` };
+}
+
 const menus: Menu[] = [
   {
     id: 11,
@@ -61,10 +68,10 @@ const menus: Menu[] = [
     handle: 'quarlo-menu-1',
     title: { EN: 'Shop by category', FR: 'Nos rayons', AR: 'تسوق حسب الفئة' },
     items: [
-      { id: 1201, title: { EN: 'Women' }, type: 'COLLECTION', resourceId: 301, url: '/collections/women' },
-      { id: 1202, title: { EN: 'Men' }, type: 'COLLECTION', resourceId: 303, url: '/collections/men' },
-      { id: 1203, title: { EN: 'Shoes' }, type: 'COLLECTION', resourceId: 302, url: '/collections/shoes' },
-      { id: 1204, title: { EN: 'Accessories' }, type: 'COLLECTION', resourceId: 304, url: '/collections/accessories' },
+      collectionEntry(1201, 'women'),
+      collectionEntry(1202, 'men'),
+      collectionEntry(1203, 'shoes'),
+      collectionEntry(1204, 'accessories'),
       { id: 1205, title: { EN: 'About us' }, type: 'PAGE', resourceId: 21, url: '/pages/about-us' },
     ],
   },
@@ -73,9 +80,9 @@ const menus: Menu[] = [
     handle: 'quarlo-menu-2',
     title: { EN: 'Our selections', FR: 'Nos sélections', AR: 'اختياراتنا' },
     items: [
-      { id: 1301, title: { EN: 'New Arrivals' }, type: 'COLLECTION', resourceId: 307, url: '/collections/new-arrivals' },
-      { id: 1302, title: { EN: 'Home & Living' }, type: 'COLLECTION', resourceId: 305, url: '/collections/home-living' },
-      { id: 1303, title: { EN: 'Sale' }, type: 'COLLECTION', resourceId: 306, url: '/collections/sale' },
+      collectionEntry(1301, 'new-arrivals'),
+      collectionEntry(1302, 'home-living'),
+      collectionEntry(1303, 'sale'),
       { id: 1304, title: { EN: 'Berber Rug' }, type: 'PRODUCT', resourceId: 1043, url: '/products/1043' },
       { id: 1305, title: { EN: 'Journal' }, type: 'HTTP', resourceId: null, url: '/blogs/journal' },
     ],
@@ -85,10 +92,10 @@ const menus: Menu[] = [
     handle: 'quarlo-menu-grid-1',
     title: { EN: 'Explore', FR: 'Explorer', AR: 'استكشف' },
     items: [
-      { id: 1401, title: { EN: 'Women' }, type: 'COLLECTION', resourceId: 301, url: '/collections/women' },
-      { id: 1402, title: { EN: 'Men' }, type: 'COLLECTION', resourceId: 303, url: '/collections/men' },
-      { id: 1403, title: { EN: 'Shoes' }, type: 'COLLECTION', resourceId: 302, url: '/collections/shoes' },
-      { id: 1404, title: { EN: 'Coming Soon' }, type: 'COLLECTION', resourceId: 308, url: '/collections/coming-soon' },
+      collectionEntry(1401, 'women'),
+      collectionEntry(1402, 'men'),
+      collectionEntry(1403, 'shoes'),
+      collectionEntry(1404, 'coming-soon'),
     ],
   },
   {
@@ -96,8 +103,8 @@ const menus: Menu[] = [
     handle: 'quarlo-menu-promotion',
     title: { EN: 'Promotions', FR: 'Promotions', AR: 'العروض' },
     items: [
-      { id: 1501, title: { EN: 'Sale' }, type: 'COLLECTION', resourceId: 306, url: '/collections/sale' },
-      { id: 1502, title: { EN: 'New Arrivals' }, type: 'COLLECTION', resourceId: 307, url: '/collections/new-arrivals' },
+      collectionEntry(1501, 'sale'),
+      collectionEntry(1502, 'new-arrivals'),
     ],
   },
 ];

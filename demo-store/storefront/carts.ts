@@ -9,6 +9,8 @@ import { emptyConnection, paginate, type PageArgs } from './connection';
 import type { RequestContext } from './context';
 import { CustomerNode } from './customerNodes';
 import { customerOfToken } from './customers';
+import { noMetafield, noMetafields } from './metafields';
+import { nodeOrNull } from './optionalNode';
 
 interface CartUserError {
   code: string;
@@ -133,7 +135,7 @@ export class CartNode {
     const customer = this.record.customerId === null ? undefined : ctx.state.customers.get(this.record.customerId);
     return {
       countryCode: this.record.country,
-      customer: customer ? new CustomerNode(customer) : null,
+      customer: nodeOrNull(customer, CustomerNode),
       email: this.record.email ?? customer?.email ?? null,
       phone: this.record.phone,
       deliveryAddressPreferences: [],
@@ -188,13 +190,8 @@ export class CartNode {
     return emptyConnection();
   }
 
-  metafield(): null {
-    return null;
-  }
-
-  metafields(args: { identifiers: unknown[] }): null[] {
-    return args.identifiers.map(() => null);
-  }
+  metafield = noMetafield;
+  metafields = noMetafields;
 }
 
 interface LineInput {

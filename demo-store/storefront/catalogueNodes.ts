@@ -3,15 +3,13 @@ import { productAvailable } from '../catalogue/filters';
 import { gid } from '../catalogue/ids';
 import { priceIn, type CurrencyCode, type Money } from '../catalogue/pricing';
 import { foldText, textIn } from '../catalogue/texts';
-import type { Collection, Menu, MenuItemDefinition, Page, Product, StoreLocation, Variant } from '../catalogue/types';
+import type { Collection, Menu, MenuItemDefinition, Page, Product, StoreLocation, Texts, Variant } from '../catalogue/types';
 import { escapeHtml } from '../http';
 import { emptyConnection, paginate, type PageArgs } from './connection';
 import type { RequestContext } from './context';
+import { noMetafield, noMetafields } from './metafields';
+import { nodeOrNull } from './optionalNode';
 import { productsOfCollection, type CollectionProductsArgs } from './productLists';
-
-/** Answers of fields that the demo store holds nothing for. */
-const noMetafield = (): null => null;
-const noMetafields = (args: { identifiers: unknown[] }): null[] => args.identifiers.map(() => null);
 
 export interface ImageNode {
   id: string;
@@ -32,27 +30,24 @@ export function imageNode(key: string | null, ctx: RequestContext, altText: stri
   return { id: gid('ProductImage', key), altText, width: picture.width, height: picture.height, url: () => url, src: url, originalSrc: url, transformedSrc: () => url };
 }
 
-function describe(texts: Product['description'], language: string | null, truncateAt: number | null | undefined): string {
-  const text = textIn(texts, language);
-  return truncateAt && text.length > truncateAt ? `${text.slice(0, Math.max(0, truncateAt - 1))}…` : text;
-}
-
 function priceRange(amounts: number[], currency: CurrencyCode): { minVariantPrice: Money; maxVariantPrice: Money } {
   return { minVariantPrice: priceIn(Math.min(...amounts), currency), maxVariantPrice: priceIn(Math.max(...amounts), currency) };
 }
 
-interface SelectedOptionInput {
-  name: string;
-  value: string;
+interface HandledRecord {
+  id: number;
+  handle: string;
+  title: Texts;
 }
 
-export class ProductNode {
-  readonly __typename = 'Product';
+/** A catalogue object with a handle and a title; its id is built on its Storefront type. */
+abstract class HandledNode<Source extends HandledRecord> {
+  abstract readonly __typename: 'Product' | 'Collection' | 'Page' | 'Menu';
 
-  constructor(readonly record: Product) {}
+  constructor(readonly record: Source) {}
 
   id(): string {
-    return gid('Product', this.record.id);
+    return gid(this.__typename, this.record.id);
   }
 
   handle(): string {
@@ -62,14 +57,49 @@ export class ProductNode {
   title(_args: unknown, ctx: RequestContext): string {
     return textIn(this.record.title, ctx.language);
   }
+}
 
+/** A catalogue object with a page of its own on the store's web site, at `/<webFolder>/<handle>`. */
+abstract class WebPageNode<Source extends HandledRecord> extends HandledNode<Source> {
+  protected abstract readonly webFolder: 'products' | 'collections' | 'pages';
+
+  onlineStoreUrl(_args: unknown, ctx: RequestContext): string {
+    return `${ctx.origin}/${this.webFolder}/${this.record.handle}`;
+  }
+
+  trackingParameters(): null {
+    return null;
+  }
+
+  metafield = noMetafield;
+  metafields = noMetafields;
+}
+
+/** Products and collections: described in the shopper's language, and shown to search engines by title and description. */
+abstract class DescribedNode<Source extends HandledRecord & { description: Texts }> extends WebPageNode<Source> {
   description(args: { truncateAt?: number | null }, ctx: RequestContext): string {
-    return describe(this.record.description, ctx.language, args.truncateAt);
+    const text = textIn(this.record.description, ctx.language);
+    const truncateAt = args.truncateAt;
+    return truncateAt && text.length > truncateAt ? `${text.slice(0, Math.max(0, truncateAt - 1))}…` : text;
   }
 
   descriptionHtml(_args: unknown, ctx: RequestContext): string {
     return `<p>${escapeHtml(textIn(this.record.description, ctx.language))}</p>`;
   }
+
+  seo(_args: unknown, ctx: RequestContext) {
+    return { title: textIn(this.record.title, ctx.language), description: textIn(this.record.description, ctx.language) };
+  }
+}
+
+interface SelectedOptionInput {
+  name: string;
+  value: string;
+}
+
+export class ProductNode extends DescribedNode<Product> {
+  readonly __typename = 'Product';
+  protected readonly webFolder = 'products';
 
   productType(): string {
     return this.record.productType;
@@ -105,14 +135,6 @@ export class ProductNode {
 
   requiresSellingPlan(): boolean {
     return false;
-  }
-
-  onlineStoreUrl(_args: unknown, ctx: RequestContext): string {
-    return `${ctx.origin}/products/${this.record.handle}`;
-  }
-
-  trackingParameters(): null {
-    return null;
   }
 
   totalInventory(): number {
@@ -175,7 +197,7 @@ export class ProductNode {
     const variant = this.record.variants.find((candidate) =>
       known.every((selected) => candidate.selectedOptions.some((option) => same(option.name, selected.name) && same(option.value, selected.value))),
     );
-    return variant ? new VariantNode(variant) : null;
+    return nodeOrNull(variant, VariantNode);
   }
 
   collections(args: PageArgs) {
@@ -183,16 +205,9 @@ export class ProductNode {
     return paginate(collections, args, (collection) => String(collection.id), (collection) => new CollectionNode(collection));
   }
 
-  seo(_args: unknown, ctx: RequestContext) {
-    return { title: textIn(this.record.title, ctx.language), description: textIn(this.record.description, ctx.language) };
-  }
-
   sellingPlanGroups() {
     return emptyConnection();
   }
-
-  metafield = noMetafield;
-  metafields = noMetafields;
 }
 
 export class VariantNode {
@@ -289,12 +304,9 @@ export class VariantNode {
   }
 
   /** The points of sale that carry the variant, nearest first when a position is given. */
-  storeAvailability(args: PageArgs & { near?: { latitude: number; longitude: number } | null }) {
+  storeAvailability(args: PageArgs & { near?: GeoPoint | null }) {
     const held = catalogue.locations.filter((store) => this.record.stock.has(store.id));
-    const near = args.near;
-    const ordered = near
-      ? [...held].sort((a, b) => distance(a, near) - distance(b, near))
-      : held;
+    const ordered = args.near ? nearestFirst(held, args.near) : held;
     return paginate(ordered, args, (store) => String(store.id), (store) => {
       const units = this.record.stock.get(store.id) ?? 0;
       return { available: units > 0, quantityAvailable: units, pickUpTime: 'Usually ready in 24 hours', location: new LocationNode(store) };
@@ -325,79 +337,37 @@ export class VariantNode {
   metafields = noMetafields;
 }
 
-function distance(store: StoreLocation, point: { latitude: number; longitude: number }): number {
-  return Math.hypot(store.address.latitude - point.latitude, store.address.longitude - point.longitude);
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
 }
 
-export class CollectionNode {
+/** Points of sale sorted by their distance to a point, the nearest first. */
+export function nearestFirst(stores: readonly StoreLocation[], point: GeoPoint): StoreLocation[] {
+  const distance = (store: StoreLocation): number => Math.hypot(store.address.latitude - point.latitude, store.address.longitude - point.longitude);
+  return [...stores].sort((a, b) => distance(a) - distance(b));
+}
+
+export class CollectionNode extends DescribedNode<Collection> {
   readonly __typename = 'Collection';
-
-  constructor(readonly record: Collection) {}
-
-  id(): string {
-    return gid('Collection', this.record.id);
-  }
-
-  handle(): string {
-    return this.record.handle;
-  }
-
-  title(_args: unknown, ctx: RequestContext): string {
-    return textIn(this.record.title, ctx.language);
-  }
-
-  description(args: { truncateAt?: number | null }, ctx: RequestContext): string {
-    return describe(this.record.description, ctx.language, args.truncateAt);
-  }
-
-  descriptionHtml(_args: unknown, ctx: RequestContext): string {
-    return `<p>${escapeHtml(textIn(this.record.description, ctx.language))}</p>`;
-  }
+  protected readonly webFolder = 'collections';
 
   image(_args: unknown, ctx: RequestContext): ImageNode | null {
     return imageNode(this.record.imageKey, ctx, textIn(this.record.title, ctx.language));
-  }
-
-  onlineStoreUrl(_args: unknown, ctx: RequestContext): string {
-    return `${ctx.origin}/collections/${this.record.handle}`;
   }
 
   updatedAt(): string {
     return this.record.updatedAt;
   }
 
-  trackingParameters(): null {
-    return null;
-  }
-
-  seo(_args: unknown, ctx: RequestContext) {
-    return { title: textIn(this.record.title, ctx.language), description: textIn(this.record.description, ctx.language) };
-  }
-
   products(args: CollectionProductsArgs, ctx: RequestContext) {
     return productsOfCollection(this.record, args, ctx);
   }
-
-  metafield = noMetafield;
-  metafields = noMetafields;
 }
 
-export class PageNode {
+export class PageNode extends WebPageNode<Page> {
   readonly __typename = 'Page';
-
-  constructor(readonly record: Page) {}
-
-  id(): string {
-    return gid('Page', this.record.id);
-  }
-
-  handle(): string {
-    return this.record.handle;
-  }
-
-  title(_args: unknown, ctx: RequestContext): string {
-    return textIn(this.record.title, ctx.language);
-  }
+  protected readonly webFolder = 'pages';
 
   body(): string {
     return `<p>${escapeHtml(this.record.body)}</p>`;
@@ -415,20 +385,9 @@ export class PageNode {
     return '2024-01-01T00:00:00.000Z';
   }
 
-  onlineStoreUrl(_args: unknown, ctx: RequestContext): string {
-    return `${ctx.origin}/pages/${this.record.handle}`;
-  }
-
   seo(_args: unknown, ctx: RequestContext) {
     return { title: textIn(this.record.title, ctx.language), description: this.record.body };
   }
-
-  trackingParameters(): null {
-    return null;
-  }
-
-  metafield = noMetafield;
-  metafields = noMetafields;
 }
 
 export class MenuItemNode {
@@ -466,49 +425,25 @@ export class MenuItemNode {
     const id = this.record.resourceId;
     if (id === null) return null;
     switch (this.record.type) {
-      case 'COLLECTION': {
-        const collection = catalogue.collectionById.get(id);
-        return collection ? new CollectionNode(collection) : null;
-      }
-      case 'PRODUCT': {
-        const product = catalogue.productById.get(id);
-        return product ? new ProductNode(product) : null;
-      }
-      case 'PAGE': {
-        const page = catalogue.pageById.get(id);
-        return page ? new PageNode(page) : null;
-      }
+      case 'COLLECTION':
+        return nodeOrNull(catalogue.collectionById.get(id), CollectionNode);
+      case 'PRODUCT':
+        return nodeOrNull(catalogue.productById.get(id), ProductNode);
+      case 'PAGE':
+        return nodeOrNull(catalogue.pageById.get(id), PageNode);
       default:
         return null;
     }
   }
 
-  /** Entries that link to a collection or product carry its title, in the shopper's language. */
+  /** Entries that link to a collection, product or page carry its title, in the shopper's language. */
   title(_args: unknown, ctx: RequestContext): string {
-    const resource = this.resource();
-    if (resource instanceof CollectionNode || resource instanceof ProductNode || resource instanceof PageNode) {
-      return resource.title(undefined, ctx);
-    }
-    return textIn(this.record.title, ctx.language);
+    return this.resource()?.title(undefined, ctx) ?? textIn(this.record.title, ctx.language);
   }
 }
 
-export class MenuNode {
+export class MenuNode extends HandledNode<Menu> {
   readonly __typename = 'Menu';
-
-  constructor(readonly record: Menu) {}
-
-  id(): string {
-    return gid('Menu', this.record.id);
-  }
-
-  handle(): string {
-    return this.record.handle;
-  }
-
-  title(_args: unknown, ctx: RequestContext): string {
-    return textIn(this.record.title, ctx.language);
-  }
 
   items(): MenuItemNode[] {
     return this.record.items.map((item) => new MenuItemNode(item));

@@ -5,9 +5,7 @@ import type { AddressRecord, CustomerRecord, OrderLineRecord, OrderRecord } from
 import { VariantNode } from './catalogueNodes';
 import { emptyConnection, paginate, type PageArgs } from './connection';
 import type { RequestContext } from './context';
-
-const noMetafield = (): null => null;
-const noMetafields = (args: { identifiers: unknown[] }): null[] => args.identifiers.map(() => null);
+import { noMetafield, noMetafields } from './metafields';
 
 export function addressNode(record: AddressRecord | null) {
   if (!record) return null;

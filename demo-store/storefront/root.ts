@@ -2,11 +2,13 @@ import { catalogue } from '../catalogue';
 import { numericId, parseGid } from '../catalogue/ids';
 import { localizationFor } from '../localization';
 import { CartNode, cartBuyerIdentityUpdate, cartCreate, cartLinesAdd, cartLinesRemove, cartLinesUpdate, cartNoteUpdate, findOpenCart, type CartInput } from './carts';
-import { CollectionNode, LocationNode, MenuNode, PageNode, ProductNode, VariantNode } from './catalogueNodes';
+import { CollectionNode, LocationNode, MenuNode, PageNode, ProductNode, VariantNode, nearestFirst, type GeoPoint } from './catalogueNodes';
 import { paginate, type PageArgs } from './connection';
 import type { RequestContext } from './context';
 import { CustomerNode, OrderNode } from './customerNodes';
 import { customerAccessTokenCreate, customerAccessTokenDelete, customerAccessTokenRenew, customerCreate, customerOfToken, customerRecover } from './customers';
+import { noMetafield, noMetafields } from './metafields';
+import { nodeOrNull } from './optionalNode';
 import { recommendationsFor, searchProducts, type ProductSearchArgs } from './productLists';
 
 type Node = ProductNode | VariantNode | CollectionNode | LocationNode | MenuNode | PageNode | OrderNode | CartNode;
@@ -17,58 +19,48 @@ function nodeById(id: string, ctx: RequestContext): Node | null {
   if (!parsed) return null;
   const number = /^\d+$/.test(parsed.key) ? Number(parsed.key) : -1;
   switch (parsed.type) {
-    case 'Product': {
-      const product = catalogue.productById.get(number);
-      return product ? new ProductNode(product) : null;
-    }
-    case 'ProductVariant': {
-      const variant = catalogue.variantById.get(number);
-      return variant ? new VariantNode(variant) : null;
-    }
-    case 'Collection': {
-      const collection = catalogue.collectionById.get(number);
-      return collection ? new CollectionNode(collection) : null;
-    }
-    case 'Location': {
-      const store = catalogue.locationById.get(number);
-      return store ? new LocationNode(store) : null;
-    }
-    case 'Menu': {
-      const menu = catalogue.menuById.get(number);
-      return menu ? new MenuNode(menu) : null;
-    }
-    case 'Page': {
-      const page = catalogue.pageById.get(number);
-      return page ? new PageNode(page) : null;
-    }
-    case 'Order': {
-      const order = ctx.state.orders.get(number);
-      return order ? new OrderNode(order) : null;
-    }
-    case 'Cart': {
-      const cart = findOpenCart(ctx.state, id);
-      return cart ? new CartNode(cart) : null;
-    }
+    case 'Product':
+      return nodeOrNull(catalogue.productById.get(number), ProductNode);
+    case 'ProductVariant':
+      return nodeOrNull(catalogue.variantById.get(number), VariantNode);
+    case 'Collection':
+      return nodeOrNull(catalogue.collectionById.get(number), CollectionNode);
+    case 'Location':
+      return nodeOrNull(catalogue.locationById.get(number), LocationNode);
+    case 'Menu':
+      return nodeOrNull(catalogue.menuById.get(number), MenuNode);
+    case 'Page':
+      return nodeOrNull(catalogue.pageById.get(number), PageNode);
+    case 'Order':
+      return nodeOrNull(ctx.state.orders.get(number), OrderNode);
+    case 'Cart':
+      return nodeOrNull(findOpenCart(ctx.state, id), CartNode);
     default:
       return null;
   }
 }
 
-function productBy(args: { id?: string | null; handle?: string | null }): ProductNode | null {
+/** The arguments of the root fields that find one object by its id or else by its handle. */
+interface IdOrHandleArgs {
+  id?: string | null;
+  handle?: string | null;
+}
+
+function productBy(args: IdOrHandleArgs): ProductNode | null {
   const product = args.id
     ? catalogue.productById.get(numericId(args.id, 'Product') ?? -1)
     : catalogue.products.find((candidate) => candidate.handle === args.handle);
-  return product ? new ProductNode(product) : null;
+  return nodeOrNull(product, ProductNode);
 }
 
-function collectionBy(args: { id?: string | null; handle?: string | null }): CollectionNode | null {
+function collectionBy(args: IdOrHandleArgs): CollectionNode | null {
   const collection = args.id ? catalogue.collectionById.get(numericId(args.id, 'Collection') ?? -1) : catalogue.collectionByHandle.get(args.handle ?? '');
-  return collection ? new CollectionNode(collection) : null;
+  return nodeOrNull(collection, CollectionNode);
 }
 
-function pageBy(args: { id?: string | null; handle?: string | null }): PageNode | null {
+function pageBy(args: IdOrHandleArgs): PageNode | null {
   const page = args.id ? catalogue.pageById.get(numericId(args.id, 'Page') ?? -1) : [...catalogue.pageById.values()].find((candidate) => candidate.handle === args.handle);
-  return page ? new PageNode(page) : null;
+  return nodeOrNull(page, PageNode);
 }
 
 function distinctStrings(values: string[], first: number) {
@@ -92,8 +84,8 @@ export const storefrontRoot = {
       shipsToCountries: ['MA', 'FR', 'US'],
       paymentSettings: { countryCode: 'MA', currencyCode: 'MAD', acceptedCardBrands: ['VISA', 'MASTERCARD'], enabledPresentmentCurrencies: ['MAD', 'EUR', 'USD'], supportedDigitalWallets: [], cardVaultUrl: `${ctx.origin}/vault` },
       brand: null,
-      metafield: () => null,
-      metafields: (args: { identifiers: unknown[] }) => args.identifiers.map(() => null),
+      metafield: noMetafield,
+      metafields: noMetafields,
     };
   },
   localization(_args: unknown, ctx: RequestContext) {
@@ -103,8 +95,7 @@ export const storefrontRoot = {
     return [{ handle: '2024-07', displayName: '2024-07', supported: true }];
   },
   menu(args: { handle: string }) {
-    const menu = catalogue.menuByHandle.get(args.handle);
-    return menu ? new MenuNode(menu) : null;
+    return nodeOrNull(catalogue.menuByHandle.get(args.handle), MenuNode);
   },
   product: productBy,
   productByHandle: (args: { handle: string }) => productBy({ handle: args.handle }),
@@ -128,11 +119,10 @@ export const storefrontRoot = {
   },
   page: pageBy,
   pageByHandle: (args: { handle: string }) => pageBy({ handle: args.handle }),
-  locations(args: PageArgs & { sortKey?: string | null; near?: { latitude: number; longitude: number } | null }) {
-    const near = args.near;
+  locations(args: PageArgs & { sortKey?: string | null; near?: GeoPoint | null }) {
     const stores =
-      args.sortKey === 'DISTANCE' && near
-        ? [...catalogue.locations].sort((a, b) => Math.hypot(a.address.latitude - near.latitude, a.address.longitude - near.longitude) - Math.hypot(b.address.latitude - near.latitude, b.address.longitude - near.longitude))
+      args.sortKey === 'DISTANCE' && args.near
+        ? nearestFirst(catalogue.locations, args.near)
         : args.sortKey === 'NAME'
           ? [...catalogue.locations].sort((a, b) => a.name.localeCompare(b.name))
           : args.sortKey === 'CITY'
@@ -147,12 +137,10 @@ export const storefrontRoot = {
     return args.ids.map((id) => nodeById(id, ctx));
   },
   cart(args: { id: string }, ctx: RequestContext) {
-    const cart = findOpenCart(ctx.state, args.id);
-    return cart ? new CartNode(cart) : null;
+    return nodeOrNull(findOpenCart(ctx.state, args.id), CartNode);
   },
   customer(args: { customerAccessToken: string }, ctx: RequestContext) {
-    const customer = customerOfToken(ctx.state, args.customerAccessToken);
-    return customer ? new CustomerNode(customer) : null;
+    return nodeOrNull(customerOfToken(ctx.state, args.customerAccessToken), CustomerNode);
   },
 
   // Mutations.
