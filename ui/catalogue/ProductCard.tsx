@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appLogo } from '../pictures';
 import { Card, isTablet, Text } from '../theme';
+import { formatPrice } from './formatCurrency';
 import { isOnSale } from './isOnSale';
 import { ProductBadge } from './ProductBadge';
 import { ProductPrice } from './ProductPrice';
@@ -34,12 +36,16 @@ function ProductCardView({
   grid,
   navigate,
 }: ProductCardProps) {
+  const { t } = useTranslation();
   const onSale = isOnSale(compareAtPriceRange);
   const pictureUrl = featuredImage?.url;
+  // A screen reader hears what the card shows: the title, the price and the badge.
+  const badge = !availableForSale ? t('soldOut') : onSale ? t('onSale') : null;
+  const spokenCard = [title, formatPrice(priceRange.maxVariantPrice.amount, currency), badge].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenCard}
       onPress={() => navigate(id)}
       style={grid ? styles.gridFrame : styles.rowFrame}
     >

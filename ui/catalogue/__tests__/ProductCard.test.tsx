@@ -43,6 +43,11 @@ describe.each([
     }
   });
 
+  it('says the title, the price and the badge to a screen reader', () => {
+    const spoken = ['120.0 Dh', badge].filter(Boolean).join(', ');
+    expect(screen.getByRole('button').props.accessibilityLabel).toMatch(new RegExp(`, ${spoken}$`));
+  });
+
   it(`writes the current price in ${priceColor === errorColor ? 'errorColor' : 'primaryTextColor'}`, () => {
     expect(screen.getByText('120.0 Dh')).toHaveStyle({ color: priceColor });
   });

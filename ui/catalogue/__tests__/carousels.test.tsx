@@ -48,8 +48,11 @@ function timesDrawn(label: string) {
 describe('ProductsCarousel', () => {
   it('shows the products that are there and opens the one pressed', () => {
     renderSettled(<ProductsCarousel title="new in" products={[shirt, null, {}, trousers]} />);
-    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(['shirt', 'trousers']);
-    fireEvent.press(screen.getByRole('button', { name: 'trousers' }));
+    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
+      'shirt, 120.0 MAD',
+      'trousers, 120.0 MAD',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'trousers, 120.0 MAD' }));
     expect(mockNavigate).toHaveBeenCalledWith('Product', { id: trousers.id }, { pop: true });
   });
 
