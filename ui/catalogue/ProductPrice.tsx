@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { Box, Text } from '../theme';
 import { formatPrice } from './formatCurrency';
+import { StruckThrough } from './StruckThrough';
 
 interface ProductPriceProps {
   amount: string;
@@ -27,27 +26,11 @@ export function ProductPrice({ amount, compareAtAmount, currencyCode, onSale }: 
           <Text color="primaryTextColor" marginHorizontal="s">
             -
           </Text>
-          <Box>
+          <StruckThrough testID="price-strike" opacity={0.5}>
             <Text variant="disabled">{formatPrice(compareAtAmount, currencyCode)}</Text>
-            <Box
-              testID="price-strike"
-              position="absolute"
-              left={0}
-              right={0}
-              height={2}
-              backgroundColor="primaryTextColor"
-              opacity={0.5}
-              style={styles.strike}
-            />
-          </Box>
+          </StruckThrough>
         </>
       ) : null}
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  strike: {
-    top: '40%',
-  },
-});

@@ -7,5 +7,6 @@ export { CollectionCard, type CollectionCardProps } from './CollectionCard';
 export { CollectionsCarousel, type CollectionsCarouselProps } from './CollectionsCarousel';
 export { CollectionsGrid, type CollectionsGridProps } from './CollectionsGrid';
 export { isOnSale } from './isOnSale';
+export { StruckThrough } from './StruckThrough';
 export { useOpenCollection, useOpenProduct } from './useCatalogueNavigation';
 export type { CardCollection, CardMoney, CardPicture, CardProduct, CardVariant, ListEntry, ProductPictures } from './types';

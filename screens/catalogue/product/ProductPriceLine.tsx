@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import type { ProductDetails } from '../../../storefront';
-import { formatPrice, isOnSale } from '../../../ui/catalogue';
+import { formatPrice, isOnSale, StruckThrough } from '../../../ui/catalogue';
 import { Box, Text } from '../../../ui/theme';
 
 type ProductPriceLineProps = Pick<ProductDetails, 'priceRange' | 'compareAtPriceRange'>;
@@ -25,28 +23,12 @@ export function ProductPriceLine({ priceRange, compareAtPriceRange }: ProductPri
       <Text color="iconColor" textTransform="uppercase" marginHorizontal="xs">
         -
       </Text>
-      <Box>
+      <StruckThrough testID="product-compare-at-strike" opacity={0.7}>
         {/* The compare-at price is written in its own range's currency. */}
         <Text testID="product-compare-at-price" variant="productPrice">
           {formatPrice(compareAtPrice.amount, compareAtPrice.currencyCode)}
         </Text>
-        <Box
-          testID="product-compare-at-strike"
-          position="absolute"
-          left={0}
-          right={0}
-          height={2}
-          backgroundColor="primaryTextColor"
-          opacity={0.7}
-          style={styles.strike}
-        />
-      </Box>
+      </StruckThrough>
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  strike: {
-    top: '40%',
-  },
-});
