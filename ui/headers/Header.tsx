@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { useOpenCart, useOpenMain } from '../navigation';
 import { Box, useAppTheme } from '../theme';
+import { CartDot } from './CartDot';
 import { useCartHasItems } from './HeaderData';
 import { LogoPicture } from './LogoPicture';
 
@@ -22,18 +23,7 @@ export function Header() {
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={t('cart')} onPress={openCart}>
         <Ionicons name="cart-outline" size={25} color={colors.iconColor} />
-        {cartHasItems ? (
-          <Box
-            testID="cart-dot"
-            position="absolute"
-            right={0}
-            top={2}
-            width={8}
-            height={8}
-            borderRadius={100}
-            backgroundColor="primaryColor"
-          />
-        ) : null}
+        {cartHasItems ? <CartDot testID="cart-dot" top={2} /> : null}
       </Pressable>
     </Box>
   );

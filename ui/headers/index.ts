@@ -1,3 +1,4 @@
+export { CartDot } from './CartDot';
 export { Header } from './Header';
 export { HeaderLogoCenter } from './HeaderLogoCenter';
 export { CollectionHeader, type CollectionHeaderProps } from './CollectionHeader';

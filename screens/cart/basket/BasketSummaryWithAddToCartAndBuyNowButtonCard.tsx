@@ -5,8 +5,9 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { config } from '../../../app/config';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { useAppSelector } from '../../../state';
+import { CartDot } from '../../../ui/headers';
 import { useOpenCart } from '../../../ui/navigation';
-import { Box, Button, Card, fonts, Text, useAppTheme } from '../../../ui/theme';
+import { Button, Card, fonts, Text, useAppTheme } from '../../../ui/theme';
 import { WhatsAppIcon } from '../WhatsAppIcon';
 import { telephoneUrl, whatsAppOrderUrl } from './whatsAppOrderUrl';
 
@@ -34,18 +35,7 @@ function CartLink({ totalQuantity }: { totalQuantity: number }) {
   return (
     <Pressable testID="basket-bar-cart" accessibilityRole="button" accessibilityLabel={t('cart')} onPress={openCart}>
       <Feather name="shopping-cart" size={34} color={colors.iconColor} />
-      {totalQuantity > 0 ? (
-        <Box
-          testID="basket-bar-cart-dot"
-          position="absolute"
-          top={0}
-          right={0}
-          width={8}
-          height={8}
-          borderRadius={4}
-          backgroundColor="primaryColor"
-        />
-      ) : null}
+      {totalQuantity > 0 ? <CartDot testID="basket-bar-cart-dot" top={0} /> : null}
     </Pressable>
   );
 }
