@@ -148,6 +148,19 @@ async function add(harness: Harness, variantId: string) {
   await act(async () => harness.controller().addToCart(cartId, accessToken, variantId));
 }
 
+/** A cart screen opened on a cart that a first add (from a product screen) created with the dress. */
+async function openCartScreenOnExistingCart() {
+  const productScreen = mount();
+  await add(productScreen, aDress);
+  await waitFor(() => expect(productScreen.toasts).toHaveLength(1));
+  const saved = checkout(productScreen.store);
+  productScreen.unmount();
+
+  const cartScreen = mount(() => saved.checkoutUrl);
+  await act(async () => cartScreen.store.dispatch(saveCheckout(saved)));
+  return { cartScreen, saved };
+}
+
 describe('cart controller against the demo store', () => {
   it('creates the cart on the first add of a fresh device and opens the cart', async () => {
     const harness = mount();
@@ -177,14 +190,7 @@ describe('cart controller against the demo store', () => {
   });
 
   it('stays on the cart screen and keeps the checkout preloaded when the cart screen adds', async () => {
-    const first = mount();
-    await add(first, aDress);
-    await waitFor(() => expect(first.toasts).toHaveLength(1));
-    const saved = checkout(first.store);
-    first.unmount();
-
-    const cartScreen = mount(() => saved.checkoutUrl);
-    await act(async () => cartScreen.store.dispatch(saveCheckout(saved)));
+    const { cartScreen, saved } = await openCartScreenOnExistingCart();
     await add(cartScreen, aDress);
     await waitFor(() => expect(cartScreen.toasts).toHaveLength(1));
     expect(cartScreen.services.checkoutSheet.preloadedUrls).toContain(saved.checkoutUrl);
@@ -234,14 +240,7 @@ describe('cart controller against the demo store', () => {
   });
 
   it('ends the checkout: the slice is cleared, both keys re-fetched, the purchase logged', async () => {
-    const first = mount();
-    await add(first, aDress);
-    await waitFor(() => expect(first.toasts).toHaveLength(1));
-    const saved = checkout(first.store);
-    first.unmount();
-
-    const cartScreen = mount(() => saved.checkoutUrl);
-    await act(async () => cartScreen.store.dispatch(saveCheckout(saved)));
+    const { cartScreen, saved } = await openCartScreenOnExistingCart();
     const staleness = watchCartKeys(cartScreen.queryClient);
     expect(cartScreen.services.checkoutSheet.completedListenerCount()).toBe(1);
     await act(async () => cartScreen.controller().openCheckout());
