@@ -144,7 +144,7 @@ describe('buying in the browser', () => {
     ['in Morocco', 'MA'],
   ])('a sold-out product %s cannot be added and says so', async (_case, country) => {
     const { context, page } = await suite().newDevice();
-    await chooseCountry(page, suite().origin, country);
+    await chooseCountry(page, country);
     await openProduct(page, cardigan);
     await page.getByTestId('out-of-stock').waitFor();
     expect(await isDisabled(page, 'basket-bar-add')).toBe(true);
@@ -153,7 +153,7 @@ describe('buying in the browser', () => {
 
   it('in Morocco, lists the points of sale that hold the chosen variant', async () => {
     const { context, page } = await suite().newDevice();
-    await chooseCountry(page, suite().origin, 'MA');
+    await chooseCountry(page, 'MA');
     await openProduct(page, dress);
     await page.getByText('Available at :').waitFor();
     expect(await page.getByTestId('product-location-card').count()).toBeGreaterThan(0);

@@ -110,6 +110,8 @@ describe('start-up in the browser', () => {
     const { context, page } = await suite().newDevice();
     await page.goto(suite().origin);
     await routeShown(page, 'Home');
+    // The app's own first write of its state must be done before ours, or it would replace ours.
+    await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
     const saved = JSON.stringify({
       checkoutReducer: JSON.stringify({ cartId: 'gid://shopify/Cart/kept', checkoutUrl: 'http://localhost/checkout/kept' }),
       onBoardingReducer: JSON.stringify({ country: 'MA', language: 'FR', showOnboarding: false }),

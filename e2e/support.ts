@@ -58,18 +58,23 @@ export async function backgroundOf(page: Page, testId: string): Promise<string> 
   return page.getByTestId(testId).first().evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
-/** Puts the shopper's country (and language) in the persisted state before the app starts. */
-export async function chooseCountry(page: Page, origin: string, country: string, language = 'EN'): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.evaluate(
-    ({ country: chosen, language: spoken }) =>
+/**
+ * Puts the shopper's country (and language) in the persisted state before the app's first start
+ * on this device. It runs ahead of the page's own scripts, so the app's first write of its state
+ * cannot overwrite it; later starts find the app's own copy and leave it alone.
+ */
+export async function chooseCountry(page: Page, country: string, language = 'EN'): Promise<void> {
+  await page.context().addInitScript(
+    ({ country: chosen, language: spoken }) => {
+      if (localStorage.getItem('persist:root') !== null) return;
       localStorage.setItem(
         'persist:root',
         JSON.stringify({
           onBoardingReducer: JSON.stringify({ country: chosen, language: spoken, showOnboarding: false }),
           _persist: JSON.stringify({ version: -1, rehydrated: true }),
         }),
-      ),
+      );
+    },
     { country, language },
   );
 }
