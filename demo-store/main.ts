@@ -1,4 +1,4 @@
-import { startDemoStore } from './server';
+import { startDemoStore, storefrontPath } from './server';
 
 /** `npx tsx demo-store/main.ts [--static dist]`: runs the demo store on PORT (default 8787). */
 async function main(): Promise<void> {
@@ -11,7 +11,7 @@ async function main(): Promise<void> {
   const store = await startDemoStore({ port, host: process.env.HOST, staticDir });
   const url = `http://localhost:${store.port}`;
   console.log(`Ternby demo store on ${url}`);
-  console.log(`  Storefront API: ${url}/api/2024-07/graphql.json`);
+  console.log(`  Storefront API: ${url}${storefrontPath}`);
   console.log(`  App-builder service: ${url}/quarlo`);
   if (staticDir) console.log(`  Web app from ${staticDir}: ${url}/`);
   const stop = (): void => {

@@ -1,5 +1,6 @@
 import { data, storefront, demoStoreForTests } from './client';
 import * as documents from './documents';
+import { storefrontPath } from '../server';
 
 const store = demoStoreForTests();
 
@@ -114,7 +115,7 @@ describe('faults', () => {
     ['data-null', { kind: 'data-null' }, async (response: Response) => expect((await response.json()).data).toBeNull()],
   ])('plays a %s fault on a Storefront operation', async (_kind, fault, check) => {
     store().setFault({ operation: 'getProductById', ...fault } as Parameters<ReturnType<typeof store>['setFault']>[0]);
-    const response = await fetch(`${store().url}/api/2024-07/graphql.json`, {
+    const response = await fetch(`${store().url}${storefrontPath}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': '0d3a5f9e1c2b4a6d8e7f90a1b2c3d4e5' },
       body: JSON.stringify({ query: documents.getProductById, variables: productQuery }),

@@ -1,5 +1,5 @@
 import { settingDefaults } from '../../app/settingDefaults';
-import { startDemoStore, type DemoStore } from '../server';
+import { startDemoStore, storefrontPath, type DemoStore } from '../server';
 
 export const apiKey = settingDefaults.SHOPIFY_API_KEY;
 
@@ -15,7 +15,7 @@ export async function storefront<Data = Record<string, unknown>>(
   variables: Record<string, unknown> = {},
   headers: Record<string, string> = { 'X-Shopify-Storefront-Access-Token': apiKey },
 ): Promise<GraphQLAnswer<Data>> {
-  const response = await fetch(`${store.url}/api/2024-07/graphql.json`, {
+  const response = await fetch(`${store.url}${storefrontPath}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify({ query, variables }),

@@ -1,5 +1,6 @@
 import { apiKey, data, storefront, demoStoreForTests } from './client';
 import * as documents from './documents';
+import { storefrontPath } from '../server';
 
 const store = demoStoreForTests();
 
@@ -17,7 +18,7 @@ describe('Storefront endpoint', () => {
   });
 
   it('answers a preflight for another origin', async () => {
-    const response = await fetch(`${store().url}/api/2024-07/graphql.json`, {
+    const response = await fetch(`${store().url}${storefrontPath}`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,x-shopify-storefront-access-token' },
     });
@@ -43,7 +44,7 @@ describe('Storefront endpoint', () => {
     ['a body without query', '{"variables": {}}'],
     ['a JSON array', '[1, 2]'],
   ])('answers 400 with errors for %s', async (_case, body) => {
-    const response = await fetch(`${store().url}/api/2024-07/graphql.json`, {
+    const response = await fetch(`${store().url}${storefrontPath}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': apiKey },
       body,

@@ -1,35 +1,24 @@
 /** @jest-environment node */
 import { settingDefaults } from '../../app/settingDefaults';
-import { startDemoStore, type DemoStore } from '../../demo-store/server';
+import { demoStoreForTests } from '../../demo-store/__tests__/client';
+import { gid } from '../../demo-store/catalogue/ids';
+import { storefrontPath } from '../../demo-store/server';
 import * as storefront from '../index';
 import { configureStorefront } from '../request';
 import { nodeFetch } from '../testing/nodeFetch';
 
-const gid = (type: string, id: number) => `gid://shopify/${type}/${id}`;
-
 const amina = { email: 'amina.demo@example.com', password: 'Ternby-2024' };
 const ordersCustomer = { email: 'orders.demo@example.com', password: 'Ternby-2024' };
 
-let store: DemoStore;
+const store = demoStoreForTests();
 
 function pointAt(apiKey: string): void {
-  configureStorefront({ endpoint: `${store.url}/api/2024-07/graphql.json`, apiKey, fetch: nodeFetch });
+  configureStorefront({ endpoint: `${store().url}${storefrontPath}`, apiKey, fetch: nodeFetch });
 }
 
-beforeAll(async () => {
-  store = await startDemoStore({ port: 0 });
-});
+afterAll(() => configureStorefront({}));
 
-afterAll(async () => {
-  configureStorefront({});
-  await store.close();
-});
-
-beforeEach(() => {
-  store.reset();
-  store.clearFaults();
-  pointAt(settingDefaults.SHOPIFY_API_KEY);
-});
+beforeEach(() => pointAt(settingDefaults.SHOPIFY_API_KEY));
 
 describe('cart', () => {
   it('creates a cart, adds, counts, changes and removes a line', async () => {
@@ -224,7 +213,7 @@ describe('catalogue', () => {
 
   it('lists the stores less the one with an empty first address line', async () => {
     const stores = await storefront.getStores('FR', 'MA');
-    expect(stores.map((store) => store.id)).toEqual([71, 72, 73, 74, 75, 77].map((id) => gid('Location', id)));
+    expect(stores.map((location) => location.id)).toEqual([71, 72, 73, 74, 75, 77].map((id) => gid('Location', id)));
     expect(stores[5].address.address1).toBeNull();
     expect(stores[0].address).toMatchObject({ city: 'Casablanca', latitude: 33.5847, longitude: -7.6321 });
   });
@@ -317,7 +306,7 @@ describe('customer', () => {
 
   it('an expired token signs the customer out the same way', async () => {
     const { accessToken } = await storefront.postLogin(amina.email, amina.password);
-    store.expireCustomerTokens();
+    store().expireCustomerTokens();
     await expect(storefront.getCustomerOrders(accessToken, 'EN', 'MA')).rejects.toThrow(
       new Error(storefront.NOT_AUTHENTICATED_MESSAGE),
     );
@@ -393,7 +382,7 @@ describe('failures', () => {
 
   it('data null gives a decoding error, not the fixed message', async () => {
     const cartId = (await storefront.createCart('', 'EN', 'MA'))!.id;
-    store.setFault({ operation: 'Cart', kind: 'data-null', times: 1 });
+    store().setFault({ operation: 'Cart', kind: 'data-null', times: 1 });
     const failure = await storefront.getAllCartItems(cartId, 'EN', 'MA').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(storefront.StorefrontDecodeError);
     expect((failure as Error).message).not.toBe('Cannot get cart items');
@@ -401,12 +390,12 @@ describe('failures', () => {
   });
 
   it('a body that is not JSON gives a decoding error', async () => {
-    store.setFault({ operation: 'Locations', kind: 'non-json' });
+    store().setFault({ operation: 'Locations', kind: 'non-json' });
     await expect(storefront.getStores('EN', 'MA')).rejects.toBeInstanceOf(storefront.StorefrontDecodeError);
   });
 
   it('a dropped connection fails with the transport error', async () => {
-    store.setFault({ operation: 'getProductById', kind: 'drop' });
+    store().setFault({ operation: 'getProductById', kind: 'drop' });
     const failure = await storefront.getProductById(gid('Product', 1001), 'EN', 'MA').catch((error: unknown) => error);
     // Node's own error for a connection closed without an answer, passed on unchanged.
     expect(failure).toMatchObject({ code: 'ECONNRESET' });
@@ -414,20 +403,20 @@ describe('failures', () => {
   });
 
   it('a throttled password reset fails with its fixed message', async () => {
-    store.setFault({ operation: 'CustomerRecover', kind: 'status', status: 429 });
+    store().setFault({ operation: 'CustomerRecover', kind: 'status', status: 429 });
     await expect(storefront.postResetPassword(amina.email)).rejects.toThrow(new Error('cannot reset password'));
   });
 
   it.each(['status', 'data-null', 'non-json', 'drop'] as const)(
     'recommendations absorb a %s fault as an empty list',
     async (kind) => {
-      store.setFault({ operation: 'productRecommendations', kind });
+      store().setFault({ operation: 'productRecommendations', kind });
       await expect(storefront.getProductRecommendation(gid('Product', 1001), 'EN', 'MA')).resolves.toEqual([]);
     },
   );
 
   it('menus read an answer with data null as no menu', async () => {
-    store.setFault({ operation: 'Menu', kind: 'data-null' });
+    store().setFault({ operation: 'Menu', kind: 'data-null' });
     await expect(storefront.getMenuByHandle('quarlo-menu-1', 'EN', 'MA')).resolves.toBeNull();
     await expect(storefront.getProductsByMenuHandle('quarlo-home-products', 'EN', 'MA')).resolves.toBeNull();
   });

@@ -6,7 +6,7 @@ import { request } from 'node:http';
 import { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { startDemoStore, type DemoStore } from '../../../demo-store/server';
+import { startDemoStore, storefrontPath, type DemoStore } from '../../../demo-store/server';
 import { setupTranslations } from '../../../i18n';
 import { createFakePlatformServices, type FakePlatformServices } from '../../../platform/fakes';
 import { createFakeSecureStorage } from '../../../platform/secureStorage/fake';
@@ -29,7 +29,7 @@ let demo: DemoStore;
 beforeAll(async () => {
   setupTranslations('EN');
   demo = await startDemoStore({ port: 0 });
-  configureStorefront({ endpoint: `${demo.url}/api/2024-07/graphql.json`, fetch: nodeFetch });
+  configureStorefront({ endpoint: `${demo.url}${storefrontPath}`, fetch: nodeFetch });
 });
 
 afterAll(async () => {
