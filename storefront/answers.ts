@@ -3,7 +3,7 @@ import type { Mutation, QueryRoot } from '@shopify/hydrogen-react/storefront-api
 import type { Narrowed } from './selection';
 
 /** The decoded body of an answer: its `data` member as the document selects it. */
-export interface Answer<Data> {
+interface Answer<Data> {
   data: Data;
 }
 

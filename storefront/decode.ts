@@ -27,11 +27,9 @@ export function readPath<
 >(value: T, k1: K1, k2: K2, k3: K3): Present<Step<Step<Step<T>[K1]>[K2]>[K3]>;
 export function readPath(value: unknown, ...path: PropertyKey[]): unknown {
   let current = value;
-  const walked: string[] = [];
-  for (const key of path) {
-    walked.push(String(key));
+  for (const [index, key] of path.entries()) {
     if (typeof current !== 'object' || current === null || !(key in current)) {
-      throw new StorefrontDecodeError(`"${walked.join('.')}" is missing`);
+      throw new StorefrontDecodeError(`"${path.slice(0, index + 1).map(String).join('.')}" is missing`);
     }
     current = (current as Record<PropertyKey, unknown>)[key];
   }

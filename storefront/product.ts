@@ -2,7 +2,7 @@ import type { Product } from '@shopify/hydrogen-react/storefront-api-types';
 
 import type { QueryAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
-import { present, readPath } from './decode';
+import { readPath } from './decode';
 import { productDocument, productRecommendationsDocument, variantDocument } from './documents';
 import { requestStorefront } from './request';
 import type { Selection } from './selection';
@@ -44,8 +44,7 @@ export async function getVariantBasedOnSelectedOptions(
     },
     'cannot get variant based on this options',
   );
-  const product = present(readPath(answer, 'data', 'product'), 'data.product');
-  return readPath(product, 'variantBySelectedOptions');
+  return readPath(answer, 'data', 'product', 'variantBySelectedOptions');
 }
 
 /**
