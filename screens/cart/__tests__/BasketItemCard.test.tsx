@@ -2,23 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { drawnPictures } from '../../../ui/testing/countingImageMock';
 import { BasketItemCard, type BasketItemCardProps } from '../basket';
 import { cleanUpCartViews, renderCartView } from '../testing/cartHarness';
 
 
 // The picture is drawn once per drawing of its row: counting it counts the row's drawings.
-const mockPictureDrawn = jest.fn();
-jest.mock('expo-image', () => {
-  const actual = jest.requireActual('expo-image');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    Image: (props: object) => {
-      mockPictureDrawn();
-      return createElement(actual.Image, props);
-    },
-  };
-});
+jest.mock('expo-image', () => ({ Image: jest.requireActual('../../../ui/testing/countingImageMock').CountingImage }));
 
 const CART_ID = 'gid://shopify/Cart/c1?key=k1';
 const TOKEN = 'a1b2c3d4e5f6a1b2c3d4e5f6a1b2c3d4';
@@ -47,7 +37,7 @@ function renderRow(props: BasketItemCardProps) {
 
 afterEach(() => {
   cleanUpCartViews();
-  mockPictureDrawn.mockClear();
+  drawnPictures.length = 0;
 });
 
 describe('a cart line', () => {
@@ -111,10 +101,10 @@ describe('a cart line', () => {
     fireEvent.press(await screen.findByText('redraw 0'));
     fireEvent.press(await screen.findByText('redraw 1'));
     await screen.findByText('redraw 2');
-    expect(mockPictureDrawn).toHaveBeenCalledTimes(1);
+    expect(drawnPictures).toHaveLength(1);
 
     fireEvent.press(screen.getByText('more'));
     expect(await screen.findByTestId('basket-item-quantity')).toHaveTextContent('4');
-    expect(mockPictureDrawn).toHaveBeenCalledTimes(2);
+    expect(drawnPictures).toHaveLength(2);
   });
 });

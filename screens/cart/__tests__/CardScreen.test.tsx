@@ -4,24 +4,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { configureStorefront } from '../../../storefront/request';
 import { installFakeStorefront, type FakeReply } from '../../../storefront/testing/fakeStorefront';
 import { appLogo } from '../../../ui/pictures';
+import { drawnPictures } from '../../../ui/testing/countingImageMock';
 import { CardScreen } from '../CardScreen';
 import { cartAnswer, cartLine } from '../testing/cartFixtures';
 import { cleanUpCartViews, renderCartView } from '../testing/cartHarness';
 import { installFakeCartService } from '../testing/fakeCartService';
 
 
-const mockPictureDrawn = jest.fn();
-jest.mock('expo-image', () => {
-  const actual = jest.requireActual('expo-image');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    Image: (props: object) => {
-      mockPictureDrawn(props);
-      return createElement(actual.Image, props);
-    },
-  };
-});
+jest.mock('expo-image', () => ({ Image: jest.requireActual('../../../ui/testing/countingImageMock').CountingImage }));
 
 const CART_ID = 'gid://shopify/Cart/c1?key=k1';
 const CHECKOUT_URL = 'https://shop.test/checkouts/c1';
@@ -31,7 +21,7 @@ const renderCart = (state = storedCart) => renderCartView(() => <CardScreen />, 
 
 afterEach(() => {
   cleanUpCartViews();
-  mockPictureDrawn.mockClear();
+  drawnPictures.length = 0;
 });
 
 describe('the cart screen', () => {
@@ -101,10 +91,10 @@ describe('the cart screen', () => {
     expect(within(second).getByText('Size 2')).toBeOnTheScreen();
     expect(within(first).queryByText('Default Title')).toBeNull();
     expect(within(first).getByText('10.0 MAD')).toBeOnTheScreen();
-    expect(mockPictureDrawn).toHaveBeenCalledWith(
+    expect(drawnPictures).toContainEqual(
       expect.objectContaining({ source: { uri: 'https://cdn.test/2.jpg' }, contentFit: 'cover' }),
     );
-    expect(mockPictureDrawn).toHaveBeenCalledWith(expect.objectContaining({ source: appLogo, contentFit: 'contain' }));
+    expect(drawnPictures).toContainEqual(expect.objectContaining({ source: appLogo, contentFit: 'contain' }));
     fireEvent.press(within(second).getByTestId('basket-item-open'));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('Product gid://shopify/Product/2');
   });
@@ -120,14 +110,14 @@ describe('the cart screen', () => {
     const service = installFakeCartService([cartLine(1), cartLine(2, { quantity: 2 })]);
     renderCart();
     const [, oneUnitLine] = await screen.findAllByTestId('basket-item');
-    expect(mockPictureDrawn).toHaveBeenCalledTimes(2);
+    expect(drawnPictures).toHaveLength(2);
 
     service.holdChanges();
     fireEvent.press(within(oneUnitLine).getByTestId('basket-item-decrease'));
     await waitFor(() => expect(screen.getByTestId('cart-progress-bar')).toBeBusy());
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     // The screen redrew for the busy state; its rows did not.
-    expect(mockPictureDrawn).toHaveBeenCalledTimes(2);
+    expect(drawnPictures).toHaveLength(2);
     expect(service.sent('CartLinesUpdate')).toEqual([
       expect.objectContaining({ cartId: CART_ID, lineId: 'gid://shopify/CartLine/1', quantity: 0 }),
     ]);
