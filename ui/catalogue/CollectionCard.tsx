@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appLogo } from '../pictures';
+import { PictureOrLogo } from '../pictures';
 import { Box, isTablet, Text } from '../theme';
 import type { CardCollection } from './types';
 
@@ -12,10 +11,7 @@ export interface CollectionCardProps extends CardCollection {
   navigate: (id: string) => void;
 }
 
-const FADE_IN_MS = 1000;
-
 function CollectionCardView({ id, title, image, grid, navigate }: CollectionCardProps) {
-  const pictureUrl = image?.url;
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,11 +19,9 @@ function CollectionCardView({ id, title, image, grid, navigate }: CollectionCard
       onPress={() => navigate(id)}
       style={grid ? styles.gridFrame : undefined}
     >
-      <Image
+      <PictureOrLogo
         testID="collection-card-picture"
-        source={pictureUrl ? { uri: pictureUrl } : appLogo}
-        contentFit={pictureUrl ? 'cover' : 'contain'}
-        transition={FADE_IN_MS}
+        url={image?.url}
         accessibilityLabel={title}
         style={grid ? styles.gridPicture : styles.rowPicture}
       />

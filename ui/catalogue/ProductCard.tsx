@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appLogo } from '../pictures';
+import { PictureOrLogo } from '../pictures';
 import { Card, isTablet, Text } from '../theme';
 import { formatPrice } from './formatCurrency';
 import { isOnSale } from './isOnSale';
@@ -22,7 +21,6 @@ export interface ProductCardProps extends CardProduct {
 
 const ROW_CARD_WIDTH = isTablet ? 400 : 224;
 const PICTURE_HEIGHT = isTablet ? 400 : 192;
-const FADE_IN_MS = 1000;
 
 function ProductCardView({
   id,
@@ -38,7 +36,6 @@ function ProductCardView({
 }: ProductCardProps) {
   const { t } = useTranslation();
   const onSale = isOnSale(compareAtPriceRange);
-  const pictureUrl = featuredImage?.url;
   // A screen reader hears what the card shows: the title, the price and the badge.
   const badge = !availableForSale ? t('soldOut') : onSale ? t('onSale') : null;
   const spokenCard = [title, formatPrice(priceRange.maxVariantPrice.amount, currency), badge].filter(Boolean).join(', ');
@@ -49,11 +46,9 @@ function ProductCardView({
       onPress={() => navigate(id)}
       style={grid ? styles.gridFrame : styles.rowFrame}
     >
-      <Image
+      <PictureOrLogo
         testID="product-card-picture"
-        source={pictureUrl ? { uri: pictureUrl } : appLogo}
-        contentFit={pictureUrl ? 'cover' : 'contain'}
-        transition={FADE_IN_MS}
+        url={featuredImage?.url}
         accessibilityLabel={title}
         style={styles.picture}
       />

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PICTURE_FADE_IN_MS } from '../pictures';
 import { Box, isTablet } from '../theme';
 import { PaginationDots } from './PaginationDots';
 import type { ProductPictures } from './types';
@@ -20,7 +21,6 @@ export interface ProductImagesCarouselProps {
 }
 
 const PICTURE_HEIGHT = isTablet ? 700 : 400;
-const FADE_IN_MS = 1000;
 // Scroll events at about one per frame, so that the dots follow the finger.
 const SCROLL_EVENT_INTERVAL_MS = 16;
 
@@ -40,7 +40,7 @@ export function ProductImagesCarousel({ images, productTitle }: ProductImagesCar
       <Image
         source={{ uri: item }}
         contentFit="cover"
-        transition={FADE_IN_MS}
+        transition={PICTURE_FADE_IN_MS}
         accessibilityLabel={productTitle}
         style={{ width: pageWidth, height: PICTURE_HEIGHT }}
       />

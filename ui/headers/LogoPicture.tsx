@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { PICTURE_FADE_IN_MS } from '../pictures';
 import { useLogoSource } from './useLogoSource';
-
-const FADE_IN_MS = 1000;
 
 /** The store logo, drawn at the size of the headers. */
 export function LogoPicture() {
@@ -15,7 +14,7 @@ export function LogoPicture() {
       testID="logo-picture"
       source={source}
       contentFit="cover"
-      transition={FADE_IN_MS}
+      transition={PICTURE_FADE_IN_MS}
       accessibilityLabel={t('home')}
       style={styles.logo}
     />

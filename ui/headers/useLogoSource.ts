@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { appLogo } from '../pictures';
+import { pictureOrLogo } from '../pictures';
 import { useBrandingLogo } from './HeaderData';
 
 /** The branding logo once the branding has arrived and names one, else the app's own logo. */
 export function useLogoSource(): ImageSourcePropType {
   const { data } = useBrandingLogo();
-  return data?.logo ? { uri: data.logo } : appLogo;
+  return pictureOrLogo(data?.logo);
 }

@@ -1,6 +1,5 @@
 import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
@@ -10,7 +9,7 @@ import { useAppSelector } from '../../../state';
 import type { AddToCartController } from '../../../state/cart';
 import { formatPrice } from '../../../ui/catalogue/formatCurrency';
 import { backToOpenScreen } from '../../../ui/navigation/useAppRoutes';
-import { appLogo } from '../../../ui/pictures';
+import { PictureOrLogo } from '../../../ui/pictures';
 import { Box, Button, Text, useAppTheme } from '../../../ui/theme';
 
 export interface BasketItemCardProps extends Pick<
@@ -37,7 +36,6 @@ export interface BasketItemCardProps extends Pick<
 // The variant title of a product that has no options.
 const DEFAULT_VARIANT_TITLE = 'Default Title';
 const PICTURE_SIZE = 96;
-const FADE_IN_MS = 1000;
 
 function BasketItemCardView({
   id,
@@ -76,10 +74,8 @@ function BasketItemCardView({
         style={StyleSheet.absoluteFill}
       />
       <Box style={styles.letPressesThrough}>
-        <Image
-          source={featuredImage ? { uri: featuredImage } : appLogo}
-          contentFit={featuredImage ? 'cover' : 'contain'}
-          transition={FADE_IN_MS}
+        <PictureOrLogo
+          url={featuredImage}
           // The row's press layer already names the product for screen readers.
           accessible={false}
           style={styles.picture}
