@@ -1,23 +1,10 @@
-type PermissionReading = { status: string; canAskAgain: boolean };
-
-type NotificationChannel = {
-  name: string;
-  importance: 'max';
-  vibrationPattern: number[];
-  lightColor: string;
-  showBadge: boolean;
-};
+import type { NotificationChannel, PushService } from '../../platform/push/types';
+import type { SystemAlert } from '../../platform/systemAlert/types';
 
 /** What push registration needs of the push service and the system alert. */
 export type PushRegistrationServices = {
-  push: {
-    isPhysicalDevice(): boolean;
-    getPermissions(): Promise<PermissionReading>;
-    requestPermissions(): Promise<PermissionReading>;
-    getPushToken(projectId: string): Promise<string>;
-    setChannel(id: string, channel: NotificationChannel): Promise<void>;
-  };
-  systemAlert: { show(message: string): void };
+  push: Pick<PushService, 'isPhysicalDevice' | 'getPermissions' | 'requestPermissions' | 'getPushToken' | 'setChannel'>;
+  systemAlert: SystemAlert;
 };
 
 export const notPhysicalDeviceMessage = 'Must use physical device for Push Notifications';
