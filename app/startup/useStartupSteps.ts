@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { getMobileApplication, postExpoPushToken, type MobileApplication } from '../../builder';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -18,15 +18,13 @@ const ignore = () => undefined;
 export function useStartupSteps(prefix: string, applyBranding: (branding: MobileApplication) => void): void {
   const services = usePlatform();
   const queryClient = useQueryClient();
-  const [pushToken, setPushToken] = useState<string>();
 
   useEffect(() => {
     const { push, urlOpener, tracking, eventsLogger } = services;
 
     registerForPushNotificationsAsync(services, config.PUSH_PROJECT_ID)
-      .then((token) => {
-        if (token) setPushToken(token);
-      })
+      // Registration yields at most one token per start, and that one is posted.
+      .then((token) => (token ? postExpoPushToken(token) : undefined))
       .catch(ignore);
     // The notifications list on show fetches again; nothing else is thrown away.
     const received = push.addReceivedListener(() => {
@@ -57,8 +55,4 @@ export function useStartupSteps(prefix: string, applyBranding: (branding: Mobile
     // Once per start: the services, the cache and the prefix live as long as the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (pushToken) postExpoPushToken(pushToken).catch(ignore);
-  }, [pushToken]);
 }
