@@ -11,6 +11,7 @@ import { toast } from '../../ui/toast';
 import { clearCheckout, saveCheckout } from '../slices/checkoutSlice';
 import type { RootState } from '../store';
 import { cartInformationsKey, cartItemsKey } from './cartKeys';
+import { shopperContextOf } from './cartQueries';
 import { judgeUserErrors } from './judgeUserErrors';
 
 const ignore = () => undefined;
@@ -58,10 +59,7 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
   });
 
   // The shopper context as it stands when a request is sent.
-  function context(): [string | null, string | null] {
-    const { language, country } = store.getState().onBoardingReducer;
-    return [language, country];
-  }
+  const context = () => shopperContextOf(store.getState());
 
   // The controller acts with the URL that its screen gives now.
   const currentCheckoutUrl = useRef(checkoutUrl ?? '');
@@ -154,10 +152,9 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
   );
 
   const afterLineChange = useCallback(() => {
-    queryClient.invalidateQueries({ queryKey: cartInformationsKey, exact: true }).catch(ignore);
     if (currentCheckoutUrl.current) checkoutSheet.preload(currentCheckoutUrl.current);
-    queryClient.invalidateQueries({ queryKey: cartItemsKey, exact: true }).catch(ignore);
-  }, [queryClient, checkoutSheet]);
+    markCartStale();
+  }, [checkoutSheet, markCartStale]);
 
   const removeItemFromCart = useCallback(
     (cartId: string, lineId: string, quantity: number) => {
