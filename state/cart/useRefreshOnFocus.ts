@@ -18,13 +18,8 @@ export function useRefreshOnFocus(refresh: () => unknown): void {
 
 /** As `useRefreshOnFocus`, and only while a customer is signed in at the moment of the return. */
 export function useAuthenticatedRefreshOnFocus(refresh: () => unknown, accessToken: string): void {
-  const latestToken = useRef(accessToken);
-  useLayoutEffect(() => {
-    latestToken.current = accessToken;
+  // The focus hook keeps the latest of these callbacks, so the token is the one of the last drawing.
+  useRefreshOnFocus(() => {
+    if (accessToken) refresh();
   });
-  useRefreshOnFocus(
-    useCallback(() => {
-      if (latestToken.current) refresh();
-    }, [refresh]),
-  );
 }
