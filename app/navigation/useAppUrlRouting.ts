@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { backToOpenScreen } from '../../ui/navigation/useAppRoutes';
 import { linkingScreens } from './linking';
 import type { RootStackParamList } from './types';
 
@@ -36,7 +37,7 @@ export function useAppUrlRouting(
       // Like every other way in, a link to a screen already open returns to it. Collections are not
       // told apart by id, so a link to one never returns to another.
       const returnsToOpenScreen = action.type === 'NAVIGATE' && action.payload.name !== 'Collection';
-      navigationRef.dispatch(returnsToOpenScreen ? { ...action, payload: { ...action.payload, pop: true } } : action);
+      navigationRef.dispatch(returnsToOpenScreen ? { ...action, payload: { ...action.payload, ...backToOpenScreen } } : action);
     },
     [navigationRef, prefix],
   );
