@@ -7,14 +7,17 @@ interface ProductBadgeProps {
   onSale: boolean;
 }
 
-/** The corner badge of a product picture: sold out wins over on sale; a plain product has none. */
+const BADGE_VARIANTS = { soldOut: 'outOfStock', onSale: 'inStock' } as const;
+
+/** The translation key of a product's badge: sold out wins over on sale; a plain product has none. */
+export function badgeKey(availableForSale: boolean, onSale: boolean): keyof typeof BADGE_VARIANTS | null {
+  if (!availableForSale) return 'soldOut';
+  return onSale ? 'onSale' : null;
+}
+
+/** The corner badge of a product picture. */
 export function ProductBadge({ availableForSale, onSale }: ProductBadgeProps) {
   const { t } = useTranslation();
-  if (!availableForSale) {
-    return <Text variant="outOfStock">{t('soldOut')}</Text>;
-  }
-  if (onSale) {
-    return <Text variant="inStock">{t('onSale')}</Text>;
-  }
-  return null;
+  const key = badgeKey(availableForSale, onSale);
+  return key ? <Text variant={BADGE_VARIANTS[key]}>{t(key)}</Text> : null;
 }

@@ -6,7 +6,7 @@ import { PictureOrLogo } from '../pictures';
 import { Card, isTablet, Text } from '../theme';
 import { formatPrice } from './formatCurrency';
 import { isOnSale } from './isOnSale';
-import { ProductBadge } from './ProductBadge';
+import { badgeKey, ProductBadge } from './ProductBadge';
 import { ProductPrice } from './ProductPrice';
 import type { CardProduct } from './types';
 import { VariantChips } from './VariantChips';
@@ -37,8 +37,8 @@ function ProductCardView({
   const { t } = useTranslation();
   const onSale = isOnSale(compareAtPriceRange);
   // A screen reader hears what the card shows: the title, the price and the badge.
-  const badge = !availableForSale ? t('soldOut') : onSale ? t('onSale') : null;
-  const spokenCard = [title, formatPrice(priceRange.maxVariantPrice.amount, currency), badge].filter(Boolean).join(', ');
+  const badge = badgeKey(availableForSale, onSale);
+  const spokenCard = [title, formatPrice(priceRange.maxVariantPrice.amount, currency), badge && t(badge)].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
