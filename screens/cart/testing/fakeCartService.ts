@@ -1,15 +1,6 @@
 import type { CartLine } from '../../../storefront';
-import { configureStorefront } from '../../../storefront/request';
+import { installFakeStorefront, type SentRequest } from '../../../storefront/testing/fakeStorefront';
 import { cartAnswer } from './cartFixtures';
-
-interface SentOperation {
-  operation: string;
-  variables: Record<string, unknown>;
-}
-
-function operationOf(query: string): string {
-  return /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
-}
 
 /**
  * A Storefront that holds one cart of `lines`: it answers the cart read and applies quantity
@@ -17,11 +8,10 @@ function operationOf(query: string): string {
  */
 export function installFakeCartService(initialLines: CartLine[]) {
   let lines = [...initialLines];
-  const sent: SentOperation[] = [];
   const heldBack: (() => void)[] = [];
   let holdingChanges = false;
 
-  function answer({ operation, variables }: SentOperation): unknown {
+  function answer({ operation, variables }: SentRequest): unknown {
     const { lineId, quantity } = variables as { lineId?: string; quantity?: number };
     switch (operation) {
       case 'Cart':
@@ -39,17 +29,11 @@ export function installFakeCartService(initialLines: CartLine[]) {
     }
   }
 
-  configureStorefront({
-    fetch: async (_url, init) => {
-      const body = JSON.parse(init.body) as { query: string; variables: Record<string, unknown> };
-      const request = { operation: operationOf(body.query), variables: body.variables };
-      sent.push(request);
-      if (holdingChanges && request.operation !== 'Cart') {
-        await new Promise<void>((release) => heldBack.push(release));
-      }
-      const json = JSON.stringify(answer(request));
-      return { ok: true, text: async () => json };
-    },
+  const sent = installFakeStorefront(async (request) => {
+    if (holdingChanges && request.operation !== 'Cart') {
+      await new Promise<void>((release) => heldBack.push(release));
+    }
+    return { json: answer(request) };
   });
 
   return {

@@ -1,4 +1,5 @@
-import { configureStorefront, type StorefrontFetch } from '../../../../storefront/request';
+import { configureStorefront } from '../../../../storefront/request';
+import { installFakeStorefront, type SentRequest } from '../../../../storefront/testing/fakeStorefront';
 import type {
   CartInformations,
   ProductDetails,
@@ -16,21 +17,12 @@ export interface ShopContents {
   cart?: CartInformations | null;
 }
 
-export interface ReceivedRequest {
-  operation: string;
-  variables: Record<string, unknown>;
-}
-
 interface HeldAnswer {
-  matches(request: ReceivedRequest): boolean;
+  matches(request: SentRequest): boolean;
   released: Promise<void>;
 }
 
-function operationOf(query: string): string {
-  return /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? 'anonymous';
-}
-
-function answerOf(shop: ShopContents, { operation, variables }: ReceivedRequest): unknown {
+function answerOf(shop: ShopContents, { operation, variables }: SentRequest): unknown {
   const product = shop.products.find((candidate) => candidate.id === (variables.id ?? variables.productId));
   switch (operation) {
     case 'getProductById':
@@ -63,23 +55,16 @@ function answerOf(shop: ShopContents, { operation, variables }: ReceivedRequest)
  * answers to matching requests back until released, so that tests choose the order of arrival.
  */
 export function installProductShop(shop: ShopContents) {
-  const requests: ReceivedRequest[] = [];
   const held: HeldAnswer[] = [];
-
-  const fakeFetch: StorefrontFetch = async (_url, init) => {
-    const body = JSON.parse(init.body) as { query: string; variables: Record<string, unknown> };
-    const request = { operation: operationOf(body.query), variables: body.variables };
-    requests.push(request);
+  const requests = installFakeStorefront(async (request) => {
     await Promise.all(held.filter((hold) => hold.matches(request)).map((hold) => hold.released));
-    const text = JSON.stringify(answerOf(shop, request));
-    return { ok: true, text: async () => text };
-  };
-  configureStorefront({ fetch: fakeFetch });
+    return { json: answerOf(shop, request) };
+  });
 
   return {
     requests,
     /** Holds every answer of `matches` back until the returned release is called. */
-    hold(matches: (request: ReceivedRequest) => boolean): () => void {
+    hold(matches: (request: SentRequest) => boolean): () => void {
       let release!: () => void;
       const released = new Promise<void>((resolve) => {
         release = resolve;
@@ -94,5 +79,5 @@ export function installProductShop(shop: ShopContents) {
 /** True for the variant request of exactly this selection, entry order included. */
 export const isVariantRequestFor =
   (selection: readonly SelectedOption[]) =>
-  ({ operation, variables }: ReceivedRequest) =>
+  ({ operation, variables }: SentRequest) =>
     operation === 'Facets' && JSON.stringify(variables.selectedOptions) === JSON.stringify(selection);
