@@ -1,8 +1,6 @@
 import { Box, Text } from '../theme';
+import { DEFAULT_VARIANT_TITLE } from './defaultVariant';
 import type { CardVariant } from './types';
-
-// The title Shopify gives the only variant of a product without options.
-const DEFAULT_VARIANT_TITLE = 'Default Title';
 
 /** One chip per variant that can be bought; the row keeps its height even when empty. */
 export function VariantChips({ variants }: { variants: CardVariant[] }) {

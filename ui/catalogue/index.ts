@@ -6,6 +6,7 @@ export { ProductLocationCard } from './ProductLocationCard';
 export { CollectionCard, type CollectionCardProps } from './CollectionCard';
 export { CollectionsCarousel, type CollectionsCarouselProps } from './CollectionsCarousel';
 export { CollectionsGrid, type CollectionsGridProps } from './CollectionsGrid';
+export { DEFAULT_VARIANT_TITLE } from './defaultVariant';
 export { isOnSale } from './isOnSale';
 export { StruckThrough } from './StruckThrough';
 export { useOpenCollection, useOpenProduct } from './useCatalogueNavigation';

@@ -7,7 +7,7 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 
 import { useAppSelector } from '../../../state';
 import type { AddToCartController } from '../../../state/cart';
-import { formatPrice } from '../../../ui/catalogue/formatCurrency';
+import { DEFAULT_VARIANT_TITLE, formatPrice } from '../../../ui/catalogue';
 import { backToOpenScreen } from '../../../ui/navigation/useAppRoutes';
 import { PictureOrLogo } from '../../../ui/pictures';
 import { Box, Button, Text, useAppTheme } from '../../../ui/theme';
@@ -33,8 +33,6 @@ export interface BasketItemCardProps extends Pick<
   currency?: string | null;
 }
 
-// The variant title of a product that has no options.
-const DEFAULT_VARIANT_TITLE = 'Default Title';
 const PICTURE_SIZE = 96;
 
 function BasketItemCardView({

@@ -1,8 +1,8 @@
 import type { ProductOption, SelectedOption } from '../../../storefront';
+import { DEFAULT_VARIANT_TITLE } from '../../../ui/catalogue';
 
-// The option that the Storefront gives a product without choices of its own.
+// The name of the option that the Storefront gives a product without choices of its own.
 const NO_CHOICE_OPTION_NAME = 'Title';
-const NO_CHOICE_OPTION_VALUE = 'Default Title';
 
 /** The first value of every option, in the product's option order. */
 export function firstValueOfEveryOption(options: readonly ProductOption[]): SelectedOption[] {
@@ -26,5 +26,5 @@ export function isChosen(selection: readonly SelectedOption[], name: string, val
 export function hasChoices(options: readonly ProductOption[]): boolean {
   const [firstOption] = options;
   if (!firstOption) return false;
-  return firstOption.name !== NO_CHOICE_OPTION_NAME && firstOption.values[0] !== NO_CHOICE_OPTION_VALUE;
+  return firstOption.name !== NO_CHOICE_OPTION_NAME && firstOption.values[0] !== DEFAULT_VARIANT_TITLE;
 }
