@@ -1,8 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+import type { SettingName } from './app/settingDefaults';
+// The values come from the JSON itself: the config loader cannot read the module's export.
 import settingDefaults from './app/settingDefaults.json';
-
-type SettingName = keyof typeof settingDefaults;
 
 // Every build setting comes from the build environment; the defaults point at the demo store.
 function setting(name: SettingName): string {

@@ -1,15 +1,12 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import type { SecureStorage } from '../platform/secureStorage/types';
 import { initialCheckoutState, type CheckoutState } from './slices/checkoutSlice';
 import { initialOnboardingState, type OnboardingState } from './slices/onboardingSlice';
 import { initialUserState, type UserState } from './slices/userSlice';
 
 /** Text values by key, as both the plain key-value storage and the secure storage offer them. */
-export type KeyValueStorage = Storage & {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+export type KeyValueStorage = Storage & SecureStorage;
 
 type UnknownRecord = Record<string, unknown>;
 
