@@ -1,5 +1,4 @@
 import { Feather } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
@@ -7,8 +6,7 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 
 import { useAppSelector } from '../../../state';
 import type { AddToCartController } from '../../../state/cart';
-import { DEFAULT_VARIANT_TITLE, formatPrice } from '../../../ui/catalogue';
-import { backToOpenScreen } from '../../../ui/navigation/useAppRoutes';
+import { DEFAULT_VARIANT_TITLE, formatPrice, useOpenProduct } from '../../../ui/catalogue';
 import { PictureOrLogo } from '../../../ui/pictures';
 import { Box, Button, Text, useAppTheme } from '../../../ui/theme';
 
@@ -51,7 +49,7 @@ function BasketItemCardView({
 }: BasketItemCardProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
+  const openProduct = useOpenProduct();
   const cartId = useAppSelector((state) => state.checkoutReducer.cartId);
   const accessToken = useAppSelector((state) => state.userReducer.accessToken);
 
@@ -68,7 +66,7 @@ function BasketItemCardView({
         testID="basket-item-open"
         accessibilityRole="button"
         accessibilityLabel={title}
-        onPress={() => navigation.navigate('Product', { id: productId }, backToOpenScreen)}
+        onPress={() => openProduct(productId)}
         style={StyleSheet.absoluteFill}
       />
       <Box style={styles.letPressesThrough}>
