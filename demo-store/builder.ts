@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { catalogue } from './catalogue';
+import { catalogue, productsOf } from './catalogue';
 import { collectionFilters } from './catalogue/filters';
 import { gid, numericId } from './catalogue/ids';
 import { currencyOf } from './catalogue/pricing';
@@ -71,7 +71,7 @@ const routes: Record<string, Route> = {
         sendJson(res, 200, []);
         return;
       }
-      sendJson(res, 200, collectionFilters(collection, catalogue, param(query, 'language'), currencyOf(param(query, 'country'))));
+      sendJson(res, 200, collectionFilters(productsOf(collection), param(query, 'language'), currencyOf(param(query, 'country'))));
     },
   },
   '/banners': {

@@ -1,7 +1,6 @@
 import { convertCents, type CurrencyCode } from './pricing';
 import { foldText, textIn } from './texts';
-import type { Collection, Product, Texts } from './types';
-import type { Catalogue } from './index';
+import type { Product, Texts } from './types';
 
 /** The Storefront's ProductFilter input, as the app sends it. */
 export interface ProductFilterInput {
@@ -111,8 +110,7 @@ function filterValue(id: string, label: string, count: number, input: object): F
 }
 
 /** The filters that a collection's product list offers, with counts, in the shopper's language and currency. */
-export function collectionFilters(collection: Collection, catalogue: Catalogue, language: string | null | undefined, currency: CurrencyCode): FilterDefinition[] {
-  const products = collection.productIds.map((id) => catalogue.productById.get(id)!);
+export function collectionFilters(products: readonly Product[], language: string | null | undefined, currency: CurrencyCode): FilterDefinition[] {
   const available = products.filter(productAvailable).length;
   const filters: FilterDefinition[] = [
     {

@@ -271,3 +271,8 @@ function buildCatalogue(): Catalogue {
 
 /** The demo catalogue; it never changes while the store runs. */
 export const catalogue: Catalogue = buildCatalogue();
+
+/** A collection's products, in the collection's order. */
+export function productsOf(collection: Collection): Product[] {
+  return collection.productIds.map((id) => catalogue.productById.get(id)!);
+}

@@ -301,19 +301,22 @@ export function cartLinesUpdate(cartId: string, lines: LineUpdateInput[], ctx: R
   const cart = findOpenCart(ctx.state, cartId);
   if (!cart) return { cart: null, userErrors: [noSuchCart()] };
   const errors: CartUserError[] = [];
+  const accepted: { line: CartLineRecord; update: LineUpdateInput; variantId: number | null }[] = [];
   lines.forEach((update, index) => {
     const line = cart.lines.find((candidate) => candidate.id === update.id);
+    const variantId = update.merchandiseId ? numericId(update.merchandiseId, 'ProductVariant') : null;
     if (!line) errors.push({ code: 'INVALID', field: ['lines', String(index), 'id'], message: `The merchandise line with id ${update.id} does not exist.` });
     else if (update.quantity !== null && update.quantity !== undefined && (update.quantity < 0 || update.quantity > maxLineQuantity)) {
       errors.push({ code: 'INVALID', field: ['lines', String(index), 'quantity'], message: 'The quantity must not be negative.' });
-    } else if (update.merchandiseId && !catalogue.variantById.has(numericId(update.merchandiseId, 'ProductVariant') ?? -1)) {
+    } else if (update.merchandiseId && !catalogue.variantById.has(variantId ?? -1)) {
       errors.push({ code: 'INVALID', field: ['lines', String(index), 'merchandiseId'], message: `The merchandise with id ${update.merchandiseId} does not exist.` });
+    } else {
+      accepted.push({ line, update, variantId });
     }
   });
   if (errors.length > 0) return { cart: new CartNode(cart), userErrors: errors };
-  for (const update of lines) {
-    const line = cart.lines.find((candidate) => candidate.id === update.id)!;
-    if (update.merchandiseId) line.variantId = numericId(update.merchandiseId, 'ProductVariant')!;
+  for (const { line, update, variantId } of accepted) {
+    if (variantId !== null) line.variantId = variantId;
     if (update.quantity !== null && update.quantity !== undefined) line.quantity = update.quantity;
     if (update.attributes) line.attributes = update.attributes.map(({ key, value }) => ({ key, value }));
   }

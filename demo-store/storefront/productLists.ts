@@ -1,4 +1,4 @@
-import { catalogue } from '../catalogue';
+import { catalogue, productsOf } from '../catalogue';
 import { applyProductFilters, collectionFilters, type FilterDefinition, type ProductFilterInput } from '../catalogue/filters';
 import { convertCents } from '../catalogue/pricing';
 import { textIn } from '../catalogue/texts';
@@ -11,7 +11,8 @@ import { matchesSearch, parseSearch } from './search';
 export type CollectionProductsArgs = PageArgs & { filters?: ProductFilterInput[] | null; sortKey?: string | null };
 export type ProductSearchArgs = PageArgs & { query?: string | null; sortKey?: string | null };
 
-type ProductConnection = Connection<ProductNode> & { filters: FilterDefinition[] };
+/** `filters` is a function: graphql-js calls it only for the queries that ask for the filters. */
+type ProductConnection = Connection<ProductNode> & { filters: () => FilterDefinition[] };
 
 function sortProducts(products: Product[], sortKey: string | null | undefined, ctx: RequestContext): Product[] {
   const lowestPrice = (product: Product): number => Math.min(...product.variants.map((variant) => convertCents(variant.priceCents, ctx.currency)));
@@ -29,22 +30,22 @@ function sortProducts(products: Product[], sortKey: string | null | undefined, c
   return compare ? [...products].sort(compare) : products;
 }
 
-function productPage(products: Product[], args: PageArgs, filters: FilterDefinition[]): ProductConnection {
+function productPage(products: Product[], args: PageArgs, filters: () => FilterDefinition[]): ProductConnection {
   return { ...paginate(products, args, (product) => String(product.id), (product) => new ProductNode(product)), filters };
 }
 
 /** A collection's products in the collection's order (or the asked one), filtered and paged. */
 export function productsOfCollection(collection: Collection, args: CollectionProductsArgs, ctx: RequestContext): ProductConnection {
-  const products = collection.productIds.map((id) => catalogue.productById.get(id)!);
+  const products = productsOf(collection);
   const filtered = applyProductFilters(products, args.filters, ctx.currency);
-  return productPage(sortProducts(filtered, args.sortKey, ctx), args, collectionFilters(collection, catalogue, ctx.language, ctx.currency));
+  return productPage(sortProducts(filtered, args.sortKey, ctx), args, () => collectionFilters(products, ctx.language, ctx.currency));
 }
 
 /** The shop's products that match a search string, by id unless another order is asked. */
 export function searchProducts(args: ProductSearchArgs, ctx: RequestContext): ProductConnection {
   const search = parseSearch(args.query ?? '');
   const found = catalogue.products.filter((product) => matchesSearch(product, search, ctx.currency));
-  return productPage(sortProducts(found, args.sortKey ?? 'ID', ctx), args, []);
+  return productPage(sortProducts(found, args.sortKey ?? 'ID', ctx), args, () => []);
 }
 
 /** Other products of the product's first collection, starting after it; null for an unknown product. */

@@ -88,8 +88,16 @@ export function parseSearch(text: string): Term[][] {
   return alternatives.filter((terms) => terms.length > 0);
 }
 
+const foldedTitles = new WeakMap<Product, string[]>();
+
+/** The product's titles in every language, folded once: catalogue products never change. */
 function titlesOf(product: Product): string[] {
-  return Object.values(product.title).map((title) => foldText(title ?? ''));
+  let titles = foldedTitles.get(product);
+  if (!titles) {
+    titles = Object.values(product.title).map((title) => foldText(title ?? ''));
+    foldedTitles.set(product, titles);
+  }
+  return titles;
 }
 
 function containsText(haystacks: string[], needle: string, prefix: boolean): boolean {
