@@ -24,7 +24,7 @@ function textOrNull(value: unknown, fallback: string | null): string | null {
 
 // A stored entry may come from an older build or be damaged: every field that does not have the
 // expected type falls back to its initial value, so a bad entry can never break the screens.
-export function sanitizeCheckout(value: unknown): CheckoutState {
+function sanitizeCheckout(value: unknown): CheckoutState {
   if (!isRecord(value)) return initialCheckoutState;
   const cartId = text(value.cartId, '');
   const checkoutUrl = text(value.checkoutUrl, '');
@@ -32,7 +32,7 @@ export function sanitizeCheckout(value: unknown): CheckoutState {
   return cartId && checkoutUrl ? { cartId, checkoutUrl } : initialCheckoutState;
 }
 
-export function sanitizeOnboarding(value: unknown): OnboardingState {
+function sanitizeOnboarding(value: unknown): OnboardingState {
   if (!isRecord(value)) return initialOnboardingState;
   return {
     country: textOrNull(value.country, initialOnboardingState.country),
@@ -42,7 +42,7 @@ export function sanitizeOnboarding(value: unknown): OnboardingState {
   };
 }
 
-export function sanitizeUser(value: unknown): UserState {
+function sanitizeUser(value: unknown): UserState {
   if (!isRecord(value)) return initialUserState;
   return { accessToken: text(value.accessToken, '') };
 }
@@ -53,7 +53,7 @@ function withPersistMeta<T extends object>(restored: Restored, slices: T): Persi
   return { ...slices, _persist: restored?._persist ?? { version: -1, rehydrated: false } } as PersistedState & T;
 }
 
-export type RootPersisted = { checkoutReducer: CheckoutState; onBoardingReducer: OnboardingState };
+type RootPersisted = { checkoutReducer: CheckoutState; onBoardingReducer: OnboardingState };
 
 /**
  * The plain-text "root" entry holds the cart identity and the shopper's choices. The customer access

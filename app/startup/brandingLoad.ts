@@ -1,6 +1,6 @@
 import { mobileApplicationSchema, type MobileApplication } from '../../builder/types';
 
-export const brandingStorageKey = 'theme';
+const brandingStorageKey = 'theme';
 
 type BrandingStorage = {
   getItem(key: string): Promise<string | null>;

@@ -7,7 +7,7 @@ interface WindowSize {
   height: number;
 }
 
-export function deviceValuesOf(window: WindowSize) {
+function deviceValuesOf(window: WindowSize) {
   return {
     deviceWidth: window.width,
     deviceHeight: window.height,

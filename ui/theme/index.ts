@@ -5,7 +5,7 @@ export { spacing, breakpoints } from './spacing';
 export { textVariants } from './textVariants';
 export { cardVariants, buttonVariants } from './boxVariants';
 export { defaultTheme, type Theme } from './defaultTheme';
-export { deviceWidth, deviceHeight, isTablet, deviceValuesOf } from './device';
+export { deviceWidth, deviceHeight, isTablet } from './device';
 export { applyBranding, type BrandingColors } from './branding';
 export { Box, Text, Card, TouchableCard, Button } from './components';
 export { useAppTheme } from './useAppTheme';
