@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, isDisabled, storedCheckout } from './support';
+import { browserSuitePerFile, chooseCountry, isDisabled, routeShown, storedCheckout } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -166,7 +166,7 @@ describe('buying in the browser', () => {
     await page.goto(`${suite().origin}/product/999999`);
     await page.getByText('Product not found').waitFor();
     await page.getByRole('button', { name: 'Home' }).first().click();
-    await page.getByTestId('route-name').filter({ hasText: 'Home' }).first().waitFor();
+    await routeShown(page, 'Home');
     await context.close();
   });
 });

@@ -1,37 +1,21 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backgroundOf, browserSuitePerFile, cssColor } from './support';
+import { backgroundOf, browserSuitePerFile, cssColor, recordApiRequests, routeShown, waitForBackground } from './support';
 
 const suite = browserSuitePerFile();
 
 const demoBackground = cssColor('#ecfeff');
 const defaultBackground = cssColor('#f3f4f6');
 
-async function routeShown(page: Page, name: string) {
-  await page.getByTestId('route-name').filter({ hasText: name }).first().waitFor();
-}
-
 describe('start-up in the browser', () => {
   it('shows Main, then recolours it with the store branding, sending each start-up request once', async () => {
     const { context, page } = await suite().newDevice();
-    const apiRequests: string[] = [];
-    page.on('request', (request: Request) => {
-      const url = new URL(request.url());
-      if (url.pathname.startsWith('/quarlo') || url.pathname.startsWith('/api/')) {
-        apiRequests.push(`${request.method()} ${url.pathname}`);
-      }
-    });
+    const apiRequests = recordApiRequests(page);
     const started = Date.now();
     await page.goto(suite().origin);
     await routeShown(page, 'Home');
     const firstScreenMs = Date.now() - started;
-    await page.waitForFunction(
-      (expected) => {
-        const element = document.querySelector('[data-testid="placeholder-screen"]');
-        return element !== null && getComputedStyle(element).backgroundColor === expected;
-      },
-      demoBackground,
-    );
+    await waitForBackground(page, 'placeholder-screen', demoBackground);
     await page.waitForTimeout(500);
     expect(apiRequests.filter((line) => line === 'GET /quarlo/mobile-application')).toHaveLength(1);
     expect(apiRequests.filter((line) => line === 'POST /quarlo/push-tokens')).toHaveLength(1);
@@ -47,13 +31,7 @@ describe('start-up in the browser', () => {
     suite().store.setFault({ operation: 'getMobileApplication', kind: 'status', status: 503 });
     await page.reload();
     await routeShown(page, 'Home');
-    await page.waitForFunction(
-      (expected) => {
-        const element = document.querySelector('[data-testid="placeholder-screen"]');
-        return element !== null && getComputedStyle(element).backgroundColor === expected;
-      },
-      demoBackground,
-    );
+    await waitForBackground(page, 'placeholder-screen', demoBackground);
     await context.close();
   });
 
@@ -91,13 +69,7 @@ describe('start-up in the browser', () => {
 
   it('sends each request of a cold start on a product once', async () => {
     const { context, page } = await suite().newDevice();
-    const sent: string[] = [];
-    page.on('request', (request: Request) => {
-      const url = new URL(request.url());
-      if (url.pathname.startsWith('/quarlo') || url.pathname.startsWith('/api/')) {
-        sent.push(`${request.method()} ${url.pathname} ${request.postData() ?? ''}`);
-      }
-    });
+    const sent = recordApiRequests(page, { withBody: true });
     await page.goto(`${suite().origin}/product/1001`);
     await page.getByTestId('product-title').waitFor();
     await page.waitForTimeout(1000);

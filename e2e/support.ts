@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 import { startDemoStore, type DemoStore } from '../demo-store/server';
 
@@ -56,6 +56,37 @@ export function cssColor(hex: string): string {
 
 export async function backgroundOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).first().evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+/** Waits until the first element of `testId` has the background `colour` (as `cssColor` gives it). */
+export async function waitForBackground(page: Page, testId: string, colour: string): Promise<void> {
+  await page.waitForFunction(
+    ({ id, expected }) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element !== null && getComputedStyle(element).backgroundColor === expected;
+    },
+    { id: testId, expected: colour },
+  );
+}
+
+export async function routeShown(page: Page, name: string): Promise<void> {
+  await page.getByTestId('route-name').filter({ hasText: name }).first().waitFor();
+}
+
+/**
+ * Records every request the page sends to the builder service or the API, as "METHOD /path",
+ * followed by the request body with `withBody`.
+ */
+export function recordApiRequests(page: Page, { withBody = false } = {}): string[] {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/quarlo') || url.pathname.startsWith('/api/')) {
+      const line = `${request.method()} ${url.pathname}`;
+      sent.push(withBody ? `${line} ${request.postData() ?? ''}` : line);
+    }
+  });
+  return sent;
 }
 
 /**
