@@ -6,16 +6,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { getMobileApplication, type MobileApplication } from '../builder';
+import type { MobileApplication } from '../builder';
 import { setupTranslations } from '../i18n';
 import { PlatformProvider, usePlatform } from '../platform/PlatformContext';
 import { platformServices } from '../platform/services';
 import { createAppStore } from '../state';
-import { cartReadArguments } from '../state/cart';
-import { getCartInformations } from '../storefront';
-import { HeaderDataProvider, type HeaderDataSources } from '../ui/headers';
+import { HeaderDataProvider } from '../ui/headers';
 import { applyBranding, defaultTheme, type Theme } from '../ui/theme';
 import { ToastHost } from '../ui/toast';
+import { headerDataSourcesOf } from './headerDataSources';
 import { LanguageSync } from './LanguageSync';
 import { createLinking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
@@ -36,11 +35,7 @@ platformServices.push.setForegroundPresentation({
 const prefix = platformServices.urlOpener.createURL('/');
 const linking = createLinking(prefix, platformServices.urlOpener.getInitialURL);
 
-// The headers read the branding and the cart summary with the shopper context of the moment.
-const headerDataSources: HeaderDataSources = {
-  getBranding: getMobileApplication,
-  getCartInformations: () => getCartInformations(...cartReadArguments(store.getState())),
-};
+const headerDataSources = headerDataSourcesOf(store);
 
 function AppRoot() {
   const { urlOpener, checkoutSheet } = usePlatform();

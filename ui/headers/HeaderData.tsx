@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { cartInformationsKey } from '../../state/cart/cartKeys';
+
 /** The part of the branding record that the headers draw. */
 export interface BrandingLogo {
   logo?: string | null;
@@ -45,12 +47,17 @@ export function useBrandingLogo() {
   });
 }
 
-/** True while the cart is known to hold at least one item. */
-export function useCartHasItems(): boolean {
+/** How many items the cart is known to hold: 0 while that is not known. */
+export function useCartQuantity(): number {
   const { getCartInformations } = useHeaderDataSources();
   const { data } = useQuery({
-    queryKey: ['card-informations'],
+    queryKey: cartInformationsKey,
     queryFn: async () => (await getCartInformations()) ?? null,
   });
-  return (data?.totalQuantity ?? 0) > 0;
+  return data?.totalQuantity ?? 0;
+}
+
+/** True while the cart is known to hold at least one item. */
+export function useCartHasItems(): boolean {
+  return useCartQuantity() > 0;
 }

@@ -5,6 +5,7 @@ export { CollectionHeader, type CollectionHeaderProps } from './CollectionHeader
 export {
   HeaderDataProvider,
   useCartHasItems,
+  useCartQuantity,
   type BrandingLogo,
   type CartQuantity,
   type HeaderDataSources,

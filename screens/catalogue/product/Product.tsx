@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { useAppSelector } from '../../../state';
 import { NotFoundError } from '../../../ui/errors';
+import { useCartQuantity } from '../../../ui/headers';
 import { ProductPageSkeleton } from '../../../ui/skeletons';
 import { Box } from '../../../ui/theme';
 import { BasketSummaryWithAddToCartAndBuyNowButtonCard } from '../../cart/basket';
 import { AvailabilityBlock } from './AvailabilityBlock';
 import { ProductContent } from './ProductContent';
-import { useCartInformations, useProduct, useProductRecommendations, useVariant } from './productQueries';
+import { useProduct, useProductRecommendations, useVariant } from './productQueries';
 import { useAddShownVariant } from './useAddShownVariant';
 import { useProductContentView } from './useProductContentView';
 import { useProductSelection } from './useProductSelection';
@@ -28,7 +29,7 @@ export function Product({ route }: ProductProps) {
   const recommendationsQuery = useProductRecommendations(id);
   const { selection, selectOption } = useProductSelection(productQuery.data);
   const variantQuery = useVariant(id, selection);
-  const cartQuery = useCartInformations();
+  const cartQuantity = useCartQuantity();
 
   const product = productQuery.data;
   const variant = variantQuery.data;
@@ -54,7 +55,7 @@ export function Product({ route }: ProductProps) {
       <BasketSummaryWithAddToCartAndBuyNowButtonCard
         addToCart={addToCart}
         isCartLoading={isCartLoading}
-        totalQuantity={cartQuery.data?.totalQuantity ?? 0}
+        totalQuantity={cartQuantity}
         isAvailable={variant?.availableForSale ?? false}
         productTitle={product.title}
         options={variant?.title ?? ''}

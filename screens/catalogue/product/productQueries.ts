@@ -1,11 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useStore } from 'react-redux';
-
-import { useAppSelector, type RootState } from '../../../state';
-import { cartInformationsKey, cartReadArguments } from '../../../state/cart';
+import { useAppSelector } from '../../../state';
 import {
-  getCartInformations,
   getProductById,
   getProductRecommendation,
   getVariantBasedOnSelectedOptions,
@@ -43,14 +39,5 @@ export function useVariant(id: string, selection: readonly SelectedOption[]) {
   return useQuery({
     queryKey: variantKey(id, selection),
     queryFn: () => getVariantBasedOnSelectedOptions(id, selection, language, country),
-  });
-}
-
-/** The cart summary; the cart controller marks it stale after every change of the cart. */
-export function useCartInformations() {
-  const store = useStore<RootState>();
-  return useQuery({
-    queryKey: cartInformationsKey,
-    queryFn: () => getCartInformations(...cartReadArguments(store.getState())),
   });
 }

@@ -8,12 +8,14 @@ import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { headerDataSourcesOf } from '../../../../app/headerDataSources';
 import type { RootStackParamList } from '../../../../app/navigation/types';
 import { createFakePlatformServices } from '../../../../platform/fakes';
 import { PlatformProvider } from '../../../../platform/PlatformContext';
 import { checkoutReducer } from '../../../../state/slices/checkoutSlice';
 import { onBoardingReducer } from '../../../../state/slices/onboardingSlice';
 import { userReducer } from '../../../../state/slices/userSlice';
+import { HeaderDataProvider } from '../../../../ui/headers';
 import { defaultTheme } from '../../../../ui/theme';
 import { Product } from '../Product';
 
@@ -58,13 +60,15 @@ export function renderProductScreen({ id, queryClient, ...state }: ScreenSetup) 
         <ThemeProvider theme={defaultTheme}>
           <QueryClientProvider client={queryClient}>
             <StoreProvider store={store}>
-              <NavigationContainer>
-                <Stack.Navigator initialRouteName="Product" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Main" component={MainStandIn} />
-                  <Stack.Screen name="Product" component={Product} initialParams={{ id }} />
-                  <Stack.Screen name="Card" component={CartStandIn} />
-                </Stack.Navigator>
-              </NavigationContainer>
+              <HeaderDataProvider sources={headerDataSourcesOf(store)}>
+                <NavigationContainer>
+                  <Stack.Navigator initialRouteName="Product" screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Main" component={MainStandIn} />
+                    <Stack.Screen name="Product" component={Product} initialParams={{ id }} />
+                    <Stack.Screen name="Card" component={CartStandIn} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </HeaderDataProvider>
             </StoreProvider>
           </QueryClientProvider>
         </ThemeProvider>
