@@ -1,6 +1,8 @@
-/** Status colours of toasts and order labels: fixed, whatever the theme or the branding. */
+import { palette } from '../theme/palette';
+
+/** Status colours of toasts and order labels: the default palette's, whatever the branding. */
 export const statusColors = {
-  errorColor: '#ef4444',
-  successColor: '#4ade80',
-  pendingColor: '#fb923c',
+  errorColor: palette.error,
+  successColor: palette.success,
+  pendingColor: palette.pending,
 } as const;
