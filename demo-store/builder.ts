@@ -6,6 +6,7 @@ import { gid, numericId } from './catalogue/ids';
 import { currencyOf } from './catalogue/pricing';
 import { playFault } from './faults';
 import { isRecord, parseJson, readBody, requestOrigin, sendEmpty, sendJson } from './http';
+import { pictureUrl } from './images';
 import { localizationFor } from './localization';
 import type { StoreRuntime } from './runtime';
 import { deleteCustomer } from './storefront/customers';
@@ -31,10 +32,6 @@ interface BuilderRequest {
   body: Record<string, unknown>;
   origin: string;
   runtime: StoreRuntime;
-}
-
-function pictureUrl(origin: string, key: string): string {
-  return `${origin}/images/${key}.svg`;
 }
 
 /** A query parameter, with the empty text and the text "null" counting as absent. */

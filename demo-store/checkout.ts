@@ -5,7 +5,7 @@ import { decimalText, type CurrencyCode } from './catalogue/pricing';
 import { textIn } from './catalogue/texts';
 import { escapeHtml, sendJson, sendText } from './http';
 import type { StoreRuntime } from './runtime';
-import type { CartRecord, OrderRecord } from './state';
+import { orderLine, type CartRecord, type OrderRecord } from './state';
 import { cartCurrency, cartSubtotalCents, lineUnitCents } from './storefront/carts';
 
 /** Message that the app's checkout overlay waits for from the page it frames. */
@@ -97,10 +97,7 @@ function placeOrder(cart: CartRecord, runtime: StoreRuntime): OrderRecord | null
     currency,
     financialStatus: 'PAID',
     fulfillmentStatus: 'UNFULFILLED',
-    lines: cart.lines.map((line) => {
-      const variant = catalogue.variantById.get(line.variantId)!;
-      return { title: textIn(catalogue.productById.get(variant.productId)!.title, 'EN'), variantId: variant.id, quantity: line.quantity, unitCents: lineUnitCents(line, currency) };
-    }),
+    lines: cart.lines.map((line) => orderLine(line.variantId, line.quantity, currency)),
     shippingCents: 0,
     shippingAddress: customer.defaultAddress,
   };

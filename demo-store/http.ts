@@ -48,13 +48,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    ...corsHeaders,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
+  sendText(res, status, 'application/json; charset=utf-8', JSON.stringify(body));
 }
 
 export function sendText(res: ServerResponse, status: number, contentType: string, body: string | Buffer): void {

@@ -11,6 +11,11 @@ export interface PictureSpec {
   badge?: boolean;
 }
 
+/** Where the demo store serves one of its pictures. */
+export function pictureUrl(origin: string, key: string): string {
+  return `${origin}/images/${key}.svg`;
+}
+
 /** Dark text on light colours and light text on dark ones. */
 function textColourOn(background: string): string {
   const hex = background.replace('#', '');

@@ -134,9 +134,10 @@ function aminaAddress(): AddressRecord {
   };
 }
 
-function orderLine(variantId: number, quantity: number, currency: CurrencyCode): OrderLineRecord {
+/** An order line of a catalogue variant, priced in the order's currency. */
+export function orderLine(variantId: number, quantity: number, currency: CurrencyCode): OrderLineRecord {
   const variant = catalogue.variantById.get(variantId);
-  if (!variant) throw new Error(`Unknown variant ${variantId} in the seed orders`);
+  if (!variant) throw new Error(`Unknown variant ${variantId} in an order`);
   const product = catalogue.productById.get(variant.productId)!;
   return { title: textIn(product.title, 'EN'), variantId, quantity, unitCents: convertCents(variant.priceCents, currency) };
 }

@@ -1,5 +1,6 @@
 import type { PictureSpec } from '../images';
 import { productSpecs, type ProductSpec } from './productSpecs';
+import { foldText } from './texts';
 import type { Collection, Menu, MenuItemDefinition, Page, Product, StoreLocation, Texts, Variant } from './types';
 
 export interface Catalogue {
@@ -152,12 +153,7 @@ function mix(a: number, b: number): number {
 }
 
 function slug(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
+  return foldText(text).replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 }
 
 function cartesian(lists: string[][]): string[][] {

@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { catalogue } from '../catalogue';
 import { gid, numericId, parseGid } from '../catalogue/ids';
-import { convertCents, currencyOf, money, type CurrencyCode, type Money } from '../catalogue/pricing';
+import { convertCents, currencyOf, money, priceIn, type CurrencyCode, type Money } from '../catalogue/pricing';
 import type { AttributeRecord, CartLineRecord, CartRecord, DemoState } from '../state';
 import { VariantNode } from './catalogueNodes';
 import { emptyConnection, paginate, type PageArgs } from './connection';
@@ -70,11 +70,11 @@ class CartLineNode {
 
   cost() {
     const variant = catalogue.variantById.get(this.line.variantId)!;
-    const unit = convertCents(variant.priceCents, this.currency);
+    const unit = lineUnitCents(this.line, this.currency);
     const total = money(unit * this.line.quantity, this.currency);
     return {
       amountPerQuantity: money(unit, this.currency),
-      compareAtAmountPerQuantity: variant.compareAtCents === null ? null : money(convertCents(variant.compareAtCents, this.currency), this.currency),
+      compareAtAmountPerQuantity: variant.compareAtCents === null ? null : priceIn(variant.compareAtCents, this.currency),
       subtotalAmount: total,
       totalAmount: total,
     };

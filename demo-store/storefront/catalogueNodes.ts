@@ -5,6 +5,7 @@ import { priceIn, type CurrencyCode, type Money } from '../catalogue/pricing';
 import { foldText, textIn } from '../catalogue/texts';
 import type { Collection, Menu, MenuItemDefinition, Page, Product, StoreLocation, Texts, Variant } from '../catalogue/types';
 import { escapeHtml } from '../http';
+import { pictureUrl } from '../images';
 import { emptyConnection, paginate, type PageArgs } from './connection';
 import type { RequestContext } from './context';
 import { noMetafield, noMetafields } from './metafields';
@@ -26,7 +27,7 @@ export interface ImageNode {
 export function imageNode(key: string | null, ctx: RequestContext, altText: string | null = null): ImageNode | null {
   const picture = key === null ? undefined : catalogue.pictures.get(key);
   if (!key || !picture) return null;
-  const url = `${ctx.origin}/images/${key}.svg`;
+  const url = pictureUrl(ctx.origin, key);
   return { id: gid('ProductImage', key), altText, width: picture.width, height: picture.height, url: () => url, src: url, originalSrc: url, transformedSrc: () => url };
 }
 

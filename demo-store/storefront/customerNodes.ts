@@ -35,8 +35,12 @@ export function addressNode(record: AddressRecord | null) {
 
 type OrderSortKey = 'ID' | 'PROCESSED_AT' | 'RELEVANCE' | 'TOTAL_PRICE';
 
+function orderSubtotalCents(order: OrderRecord): number {
+  return order.lines.reduce((sum, line) => sum + line.unitCents * line.quantity, 0);
+}
+
 function orderTotalCents(order: OrderRecord): number {
-  return order.lines.reduce((sum, line) => sum + line.unitCents * line.quantity, 0) + order.shippingCents;
+  return orderSubtotalCents(order) + order.shippingCents;
 }
 
 /** Orders of a customer; "relevance" puts the latest first, like the Storefront does for a customer. */
@@ -129,10 +133,6 @@ export class OrderNode {
     return money(cents, this.record.currency);
   }
 
-  private subtotalCents(): number {
-    return this.record.lines.reduce((sum, line) => sum + line.unitCents * line.quantity, 0);
-  }
-
   id(): string {
     return gid('Order', this.record.id);
   }
@@ -222,7 +222,7 @@ export class OrderNode {
   }
 
   subtotalPrice(): Money {
-    return this.money(this.subtotalCents());
+    return this.money(orderSubtotalCents(this.record));
   }
 
   subtotalPriceV2(): Money {
@@ -258,7 +258,7 @@ export class OrderNode {
   }
 
   totalPrice(): Money {
-    return this.money(this.subtotalCents() + this.record.shippingCents);
+    return this.money(orderTotalCents(this.record));
   }
 
   totalPriceV2(): Money {
