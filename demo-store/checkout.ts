@@ -1,12 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { catalogue } from './catalogue';
+import { gid } from './catalogue/ids';
 import { decimalText, type CurrencyCode } from './catalogue/pricing';
 import { textIn } from './catalogue/texts';
 import { escapeHtml, sendJson, sendText } from './http';
 import type { StoreRuntime } from './runtime';
 import { orderLine, type CartRecord, type OrderRecord } from './state';
 import { cartCurrency, cartSubtotalCents, lineUnitCents } from './storefront/carts';
+import { orderName } from './storefront/customerNodes';
 
 /** Message that the app's checkout overlay waits for from the page it frames. */
 const completionMessage = { type: 'ternby-checkout', status: 'completed' };
@@ -129,5 +131,5 @@ export function handleCheckout(req: IncomingMessage, res: ServerResponse, cartKe
   cart.completed = true;
   cart.updatedAt = new Date().toISOString();
   const order = placeOrder(cart, runtime);
-  sendJson(res, 200, { completed: true, orderId: order ? `gid://shopify/Order/${order.id}` : null, orderName: order ? `#${order.number}` : null });
+  sendJson(res, 200, { completed: true, orderId: order ? gid('Order', order.id) : null, orderName: order ? orderName(order) : null });
 }

@@ -6,6 +6,7 @@ import type { Collection, Menu, MenuItemDefinition, Page, Product, StoreLocation
 export interface Catalogue {
   products: readonly Product[];
   productById: ReadonlyMap<number, Product>;
+  productByHandle: ReadonlyMap<string, Product>;
   variantById: ReadonlyMap<number, Variant>;
   collections: readonly Collection[];
   collectionById: ReadonlyMap<number, Collection>;
@@ -13,6 +14,7 @@ export interface Catalogue {
   menuByHandle: ReadonlyMap<string, Menu>;
   menuById: ReadonlyMap<number, Menu>;
   pageById: ReadonlyMap<number, Page>;
+  pageByHandle: ReadonlyMap<string, Page>;
   locations: readonly StoreLocation[];
   locationById: ReadonlyMap<number, StoreLocation>;
   pictures: ReadonlyMap<string, PictureSpec>;
@@ -252,6 +254,7 @@ function buildCatalogue(): Catalogue {
   return {
     products,
     productById: new Map(products.map((product) => [product.id, product])),
+    productByHandle: new Map(products.map((product) => [product.handle, product])),
     variantById: new Map(products.flatMap((product) => product.variants.map((variant) => [variant.id, variant] as const))),
     collections,
     collectionById: new Map(collections.map((collection) => [collection.id, collection])),
@@ -259,6 +262,7 @@ function buildCatalogue(): Catalogue {
     menuByHandle: new Map(menus.map((menu) => [menu.handle, menu])),
     menuById: new Map(menus.map((menu) => [menu.id, menu])),
     pageById: new Map(pages.map((page) => [page.id, page])),
+    pageByHandle: new Map(pages.map((page) => [page.handle, page])),
     locations,
     locationById: new Map(locations.map((store) => [store.id, store])),
     pictures,

@@ -194,17 +194,22 @@ export class CartNode {
   metafields = noMetafields;
 }
 
+interface AttributeInput {
+  key: string;
+  value: string;
+}
+
 interface LineInput {
   merchandiseId: string;
   quantity?: number | null;
-  attributes?: { key: string; value: string }[] | null;
+  attributes?: AttributeInput[] | null;
 }
 
 interface LineUpdateInput {
   id: string;
   quantity?: number | null;
   merchandiseId?: string | null;
-  attributes?: { key: string; value: string }[] | null;
+  attributes?: AttributeInput[] | null;
 }
 
 interface BuyerIdentityInput {
@@ -218,10 +223,17 @@ export interface CartInput {
   lines?: LineInput[] | null;
   buyerIdentity?: BuyerIdentityInput | null;
   note?: string | null;
-  attributes?: { key: string; value: string }[] | null;
+  attributes?: AttributeInput[] | null;
 }
 
 const noSuchCart = (): CartUserError => ({ code: 'INVALID', field: ['cartId'], message: 'The specified cart does not exist.' });
+
+const invalidToken = (identityField: string[]): CartUserError => ({ code: 'INVALID', field: [...identityField, 'customerAccessToken'], message: 'Customer access token is invalid.' });
+
+/** Copies only the key and value of each given attribute. */
+function attributeRecords(attributes: AttributeInput[] | null | undefined): AttributeRecord[] {
+  return (attributes ?? []).map(({ key, value }) => ({ key, value }));
+}
 
 /** Most units of one variant that a cart line takes, as Shopify caps it. */
 const maxLineQuantity = 1_000_000;
@@ -247,7 +259,7 @@ function addLines(cart: CartRecord, lines: LineInput[], fieldRoot: string[]): Ca
     } else if (variant.inventory <= 0) {
       errors.push({ code: 'INVALID', field: [...field, 'merchandiseId'], message: 'The product is sold out.' });
     } else {
-      accepted.push({ variantId: variant.id, quantity, attributes: (line.attributes ?? []).map(({ key, value }) => ({ key, value })) });
+      accepted.push({ variantId: variant.id, quantity, attributes: attributeRecords(line.attributes) });
     }
   });
   if (errors.length > 0) return errors;
@@ -265,7 +277,7 @@ export function cartCreate(input: CartInput | null | undefined, ctx: RequestCont
   if (identity?.customerAccessToken) {
     const customer = customerOfToken(ctx.state, identity.customerAccessToken);
     if (!customer) {
-      return { cart: null, userErrors: [{ code: 'INVALID', field: ['input', 'buyerIdentity', 'customerAccessToken'], message: 'Customer access token is invalid.' }] };
+      return { cart: null, userErrors: [invalidToken(['input', 'buyerIdentity'])] };
     }
     customerId = customer.id;
   }
@@ -274,7 +286,7 @@ export function cartCreate(input: CartInput | null | undefined, ctx: RequestCont
     key: `c1-${randomBytes(16).toString('hex')}`,
     lines: [],
     note: input?.note ?? null,
-    attributes: (input?.attributes ?? []).map(({ key, value }) => ({ key, value })),
+    attributes: attributeRecords(input?.attributes),
     country: identity?.countryCode ?? ctx.country,
     customerId,
     email: identity?.email ?? null,
@@ -318,7 +330,7 @@ export function cartLinesUpdate(cartId: string, lines: LineUpdateInput[], ctx: R
   for (const { line, update, variantId } of accepted) {
     if (variantId !== null) line.variantId = variantId;
     if (update.quantity !== null && update.quantity !== undefined) line.quantity = update.quantity;
-    if (update.attributes) line.attributes = update.attributes.map(({ key, value }) => ({ key, value }));
+    if (update.attributes) line.attributes = attributeRecords(update.attributes);
   }
   // A quantity of zero removes the line.
   cart.lines = cart.lines.filter((line) => line.quantity > 0);
@@ -352,7 +364,7 @@ export function cartBuyerIdentityUpdate(cartId: string, identity: BuyerIdentityI
   if (identity.customerAccessToken) {
     const customer = customerOfToken(ctx.state, identity.customerAccessToken);
     if (!customer) {
-      return { cart: new CartNode(cart), userErrors: [{ code: 'INVALID', field: ['buyerIdentity', 'customerAccessToken'], message: 'Customer access token is invalid.' }] };
+      return { cart: new CartNode(cart), userErrors: [invalidToken(['buyerIdentity'])] };
     }
     cart.customerId = customer.id;
   } else if (identity.customerAccessToken === '') {

@@ -33,6 +33,11 @@ export function addressNode(record: AddressRecord | null) {
   };
 }
 
+/** An order's name as shoppers see it, such as "#1001". */
+export function orderName(order: OrderRecord): string {
+  return `#${order.number}`;
+}
+
 type OrderSortKey = 'ID' | 'PROCESSED_AT' | 'RELEVANCE' | 'TOTAL_PRICE';
 
 function orderSubtotalCents(order: OrderRecord): number {
@@ -138,7 +143,7 @@ export class OrderNode {
   }
 
   name(): string {
-    return `#${this.record.number}`;
+    return orderName(this.record);
   }
 
   orderNumber(): number {

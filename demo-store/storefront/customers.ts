@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { accessTokenLifetimeMs, hashPassword, newAccessToken, verifyPassword } from '../accounts';
+import { gid } from '../catalogue/ids';
 import type { AccessTokenRecord, CustomerRecord, DemoState } from '../state';
 import type { RequestContext } from './context';
 import { CustomerNode } from './customerNodes';
@@ -15,6 +16,13 @@ interface UserError {
   field: string[] | null;
   message: string;
 }
+
+/** The same errors in the older `userErrors` form, which has no codes. */
+function userErrorsOf(errors: CustomerUserError[]): UserError[] {
+  return errors.map(({ field, message }) => ({ field, message }));
+}
+
+const emailTaken: CustomerUserError = { code: 'TAKEN', field: ['input', 'email'], message: 'Email has already been taken' };
 
 const emailPattern = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]{2,}$/;
 const htmlPattern = /<[^>]*>/;
@@ -52,7 +60,7 @@ export function deleteCustomer(state: DemoState, customerId: number): void {
 function issueToken(state: DemoState, customerId: number): AccessTokenRecord {
   const record: AccessTokenRecord = {
     token: newAccessToken(),
-    id: `gid://shopify/CustomerAccessToken/${randomBytes(8).toString('hex')}`,
+    id: gid('CustomerAccessToken', randomBytes(8).toString('hex')),
     customerId,
     expiresAt: Date.now() + accessTokenLifetimeMs,
   };
@@ -97,15 +105,12 @@ export async function customerCreate(input: CustomerCreateInput, ctx: RequestCon
   const errors: CustomerUserError[] = [];
   if (email === '') errors.push({ code: 'BLANK', field: ['input', 'email'], message: "Email can't be blank" });
   else if (!emailPattern.test(email)) errors.push({ code: 'INVALID', field: ['input', 'email'], message: 'Email is invalid' });
-  else if (state.customerIdByEmail.has(email)) errors.push({ code: 'TAKEN', field: ['input', 'email'], message: 'Email has already been taken' });
+  else if (state.customerIdByEmail.has(email)) errors.push(emailTaken);
   errors.push(...passwordErrors(input.password), ...nameErrors('firstName', input.firstName, 'First name'), ...nameErrors('lastName', input.lastName, 'Last name'));
-  if (errors.length > 0) return { customer: null, customerUserErrors: errors, userErrors: errors.map(({ field, message }) => ({ field, message })) };
+  if (errors.length > 0) return { customer: null, customerUserErrors: errors, userErrors: userErrorsOf(errors) };
   const passwordHash = await hashPassword(input.password);
   // Checked again: another sign-up with the same e-mail may have finished while hashing.
-  if (state.customerIdByEmail.has(email)) {
-    const taken = [{ code: 'TAKEN', field: ['input', 'email'], message: 'Email has already been taken' }];
-    return { customer: null, customerUserErrors: taken, userErrors: taken.map(({ field, message }) => ({ field, message })) };
-  }
+  if (state.customerIdByEmail.has(email)) return { customer: null, customerUserErrors: [emailTaken], userErrors: userErrorsOf([emailTaken]) };
   const now = new Date().toISOString();
   const customer: CustomerRecord = {
     id: state.nextIds.customer++,
@@ -133,7 +138,7 @@ export async function customerAccessTokenCreate(input: { email: string; password
   const valid = customer ? await verifyPassword(input.password, customer.passwordHash) : (await hashPassword(input.password), false);
   if (!customer || !valid || !state.customers.has(customer.id)) {
     const errors = [{ code: 'UNIDENTIFIED_CUSTOMER', field: null, message: 'Unidentified customer' }];
-    return { customerAccessToken: null, customerUserErrors: errors, userErrors: errors.map(({ field, message }) => ({ field, message })) };
+    return { customerAccessToken: null, customerUserErrors: errors, userErrors: userErrorsOf(errors) };
   }
   return { customerAccessToken: tokenView(issueToken(state, customer.id)), customerUserErrors: [], userErrors: [] };
 }
@@ -164,5 +169,5 @@ export function customerRecover(email: string, ctx: RequestContext) {
   if (!emailPattern.test(address)) errors = [{ code: 'INVALID', field: ['email'], message: 'Email is invalid' }];
   else if (!ctx.state.customerIdByEmail.has(address)) errors = [{ code: 'UNIDENTIFIED_CUSTOMER', field: ['email'], message: 'Could not find customer' }];
   else ctx.state.passwordResets.push(address);
-  return { customerUserErrors: errors, userErrors: errors.map(({ field, message }) => ({ field, message })) };
+  return { customerUserErrors: errors, userErrors: userErrorsOf(errors) };
 }

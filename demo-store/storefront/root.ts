@@ -17,7 +17,7 @@ type Node = ProductNode | VariantNode | CollectionNode | LocationNode | MenuNode
 function nodeById(id: string, ctx: RequestContext): Node | null {
   const parsed = parseGid(id);
   if (!parsed) return null;
-  const number = /^\d+$/.test(parsed.key) ? Number(parsed.key) : -1;
+  const number = numericId(id, parsed.type) ?? -1;
   switch (parsed.type) {
     case 'Product':
       return nodeOrNull(catalogue.productById.get(number), ProductNode);
@@ -46,21 +46,20 @@ interface IdOrHandleArgs {
   handle?: string | null;
 }
 
+function findBy<Found>(args: IdOrHandleArgs, type: string, byId: ReadonlyMap<number, Found>, byHandle: ReadonlyMap<string, Found>): Found | undefined {
+  return args.id ? byId.get(numericId(args.id, type) ?? -1) : byHandle.get(args.handle ?? '');
+}
+
 function productBy(args: IdOrHandleArgs): ProductNode | null {
-  const product = args.id
-    ? catalogue.productById.get(numericId(args.id, 'Product') ?? -1)
-    : catalogue.products.find((candidate) => candidate.handle === args.handle);
-  return nodeOrNull(product, ProductNode);
+  return nodeOrNull(findBy(args, 'Product', catalogue.productById, catalogue.productByHandle), ProductNode);
 }
 
 function collectionBy(args: IdOrHandleArgs): CollectionNode | null {
-  const collection = args.id ? catalogue.collectionById.get(numericId(args.id, 'Collection') ?? -1) : catalogue.collectionByHandle.get(args.handle ?? '');
-  return nodeOrNull(collection, CollectionNode);
+  return nodeOrNull(findBy(args, 'Collection', catalogue.collectionById, catalogue.collectionByHandle), CollectionNode);
 }
 
 function pageBy(args: IdOrHandleArgs): PageNode | null {
-  const page = args.id ? catalogue.pageById.get(numericId(args.id, 'Page') ?? -1) : [...catalogue.pageById.values()].find((candidate) => candidate.handle === args.handle);
-  return nodeOrNull(page, PageNode);
+  return nodeOrNull(findBy(args, 'Page', catalogue.pageById, catalogue.pageByHandle), PageNode);
 }
 
 function distinctStrings(values: string[], first: number) {
