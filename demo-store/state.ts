@@ -109,8 +109,8 @@ export interface DemoState {
 }
 
 /** The two seeded accounts; their e-mail addresses and password are written in the README. */
-export const seedPassword = 'Ternby-2024';
-export const seedCustomers = {
+const seedPassword = 'Ternby-2024';
+const seedCustomers = {
   amina: { id: 6001, email: 'amina.demo@example.com' },
   orders: { id: 6002, email: 'orders.demo@example.com' },
 } as const;

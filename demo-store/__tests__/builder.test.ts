@@ -1,4 +1,4 @@
-import { data, storefront, demoStoreForTests } from './client';
+import { apiKey, data, storefront, demoStoreForTests } from './client';
 import * as documents from './documents';
 import { storefrontPath } from '../server';
 
@@ -117,7 +117,7 @@ describe('faults', () => {
     store().setFault({ operation: 'getProductById', ...fault } as Parameters<ReturnType<typeof store>['setFault']>[0]);
     const response = await fetch(`${store().url}${storefrontPath}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': '0d3a5f9e1c2b4a6d8e7f90a1b2c3d4e5' },
+      headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': apiKey },
       body: JSON.stringify({ query: documents.getProductById, variables: productQuery }),
     });
     await check(response);

@@ -20,7 +20,7 @@ export interface Catalogue {
   pictures: ReadonlyMap<string, PictureSpec>;
 }
 
-export const firstProductId = 1001;
+const firstProductId = 1001;
 const firstVariantId = 40001;
 
 interface CollectionSpec {

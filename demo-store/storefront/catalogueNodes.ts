@@ -24,7 +24,7 @@ export interface ImageNode {
 }
 
 /** A picture drawn by the demo store; the transform arguments are accepted and ignored. */
-export function imageNode(key: string | null, ctx: RequestContext, altText: string | null = null): ImageNode | null {
+function imageNode(key: string | null, ctx: RequestContext, altText: string | null = null): ImageNode | null {
   const picture = key === null ? undefined : catalogue.pictures.get(key);
   if (!key || !picture) return null;
   const url = pictureUrl(ctx.origin, key);

@@ -7,7 +7,7 @@ import { emptyConnection, paginate, type PageArgs } from './connection';
 import type { RequestContext } from './context';
 import { noMetafield, noMetafields } from './metafields';
 
-export function addressNode(record: AddressRecord | null) {
+function addressNode(record: AddressRecord | null) {
   if (!record) return null;
   const name = [record.firstName, record.lastName].filter(Boolean).join(' ');
   const area = [record.city, record.province].filter(Boolean).join(', ');
@@ -49,7 +49,7 @@ function orderTotalCents(order: OrderRecord): number {
 }
 
 /** Orders of a customer; "relevance" puts the latest first, like the Storefront does for a customer. */
-export function sortOrders(orders: OrderRecord[], sortKey: OrderSortKey | null | undefined): OrderRecord[] {
+function sortOrders(orders: OrderRecord[], sortKey: OrderSortKey | null | undefined): OrderRecord[] {
   const compare: Record<OrderSortKey, (a: OrderRecord, b: OrderRecord) => number> = {
     ID: (a, b) => a.id - b.id,
     PROCESSED_AT: (a, b) => a.processedAt.localeCompare(b.processedAt) || a.id - b.id,

@@ -33,11 +33,11 @@ function normalEmail(email: string): string {
 }
 
 /** The customer that a token names, while the token has not expired. */
-export function customerOfToken(state: DemoState, token: string | null | undefined, now = Date.now()): CustomerRecord | null {
+export function customerOfToken(state: DemoState, token: string | null | undefined): CustomerRecord | null {
   if (!token) return null;
   const record = state.tokens.get(token);
   if (!record) return null;
-  if (record.expiresAt <= now) {
+  if (record.expiresAt <= Date.now()) {
     state.tokens.delete(token);
     return null;
   }
