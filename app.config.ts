@@ -1,8 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
-import type { SettingName } from './app/settingDefaults';
+import type { SettingName } from './settings/defaults';
 // The values come from the JSON itself: the config loader cannot read the module's export.
-import settingDefaults from './app/settingDefaults.json';
+import settingDefaults from './settings/defaults.json';
 
 // Every build setting comes from the build environment; the defaults point at the demo store.
 function setting(name: SettingName): string {
@@ -53,6 +53,7 @@ const config: ExpoConfig = {
     QUARLO_ENDPOINT: setting('QUARLO_ENDPOINT'),
     STORE_CONTACT_PHONE: setting('STORE_CONTACT_PHONE'),
     PUSH_PROJECT_ID: setting('PUSH_PROJECT_ID'),
+    REQUEST_TIMEOUT_MS: setting('REQUEST_TIMEOUT_MS'),
     APP_SCHEME: scheme,
     eas: { projectId: setting('PUSH_PROJECT_ID') },
   },

@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*'],
   },
   {
-    files: ['app/**', 'state/**', 'storefront/**', 'builder/**', 'screens/**', 'ui/**', 'i18n/**', 'platform/**'],
+    files: ['app/**', 'settings/**', 'state/**', 'storefront/**', 'builder/**', 'screens/**', 'ui/**', 'i18n/**', 'platform/**'],
     ignores: ['**/__tests__/**'],
     rules: {
       // The app writes no log.

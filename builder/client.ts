@@ -1,6 +1,6 @@
-import type { z } from 'zod';
+import * as v from 'valibot';
 
-import { config } from '../app/config';
+import { config } from '../settings';
 import {
   accountDeletionSchema,
   bannersSchema,
@@ -33,9 +33,9 @@ async function send(url: string, init?: RequestInit): Promise<Response> {
   return response;
 }
 
-async function getJson<T>(url: string, schema: z.ZodType<T>): Promise<T> {
+async function getJson<T>(url: string, schema: v.GenericSchema<unknown, T>): Promise<T> {
   const response = await send(url);
-  return schema.parse(await response.json());
+  return v.parse(schema, await response.json());
 }
 
 function postJson(path: string, body: Record<string, string>): Promise<Response> {
@@ -73,7 +73,7 @@ export function getNotifications(): Promise<AppNotification[]> {
 /** Succeeds for a usable account and fails for one that was deleted. */
 export async function postAccountDeletedVerify(customerId: string): Promise<void> {
   const response = await postJson('/account-deletion/verify', { customerId });
-  const answer = accountDeletionSchema.parse(await response.json());
+  const answer = v.parse(accountDeletionSchema, await response.json());
   if (answer.deleted) throw new Error('This account was deleted');
 }
 

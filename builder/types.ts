@@ -1,50 +1,50 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 // The decoders check what the app relies on and let every other field through untouched.
 
-export const mobileApplicationSchema = z.looseObject({
-  logo: z.string().nullish(),
-  primaryColor: z.string(),
-  secondaryColor: z.string(),
-  backgroundColor: z.string(),
-  subTitleColor: z.string(),
+export const mobileApplicationSchema = v.looseObject({
+  logo: v.nullish(v.string()),
+  primaryColor: v.string(),
+  secondaryColor: v.string(),
+  backgroundColor: v.string(),
+  subTitleColor: v.string(),
 });
-export type MobileApplication = z.infer<typeof mobileApplicationSchema>;
+export type MobileApplication = v.InferOutput<typeof mobileApplicationSchema>;
 
-export const localizationSchema = z.looseObject({
-  availableCountries: z.array(z.looseObject({ isoCode: z.string(), name: z.string() })),
-  availableLanguages: z.array(z.looseObject({ isoCode: z.string(), endonymName: z.string() })),
-  country: z.looseObject({ isoCode: z.string() }),
-  language: z.looseObject({ isoCode: z.string() }),
+export const localizationSchema = v.looseObject({
+  availableCountries: v.array(v.looseObject({ isoCode: v.string(), name: v.string() })),
+  availableLanguages: v.array(v.looseObject({ isoCode: v.string(), endonymName: v.string() })),
+  country: v.looseObject({ isoCode: v.string() }),
+  language: v.looseObject({ isoCode: v.string() }),
 });
-export type Localization = z.infer<typeof localizationSchema>;
+export type Localization = v.InferOutput<typeof localizationSchema>;
 
-export const filtersSchema = z.array(
-  z.looseObject({
-    id: z.string(),
-    label: z.string(),
-    type: z.enum(['LIST', 'PRICE_RANGE']),
-    values: z.array(z.looseObject({ id: z.string(), label: z.string(), input: z.string() })),
+export const filtersSchema = v.array(
+  v.looseObject({
+    id: v.string(),
+    label: v.string(),
+    type: v.picklist(['LIST', 'PRICE_RANGE']),
+    values: v.array(v.looseObject({ id: v.string(), label: v.string(), input: v.string() })),
   }),
 );
-export type CollectionFilter = z.infer<typeof filtersSchema>[number];
+export type CollectionFilter = v.InferOutput<typeof filtersSchema>[number];
 
-export const bannersSchema = z.array(
+export const bannersSchema = v.array(
   // A banner of type "none" opens nothing and may come without a resource.
-  z.looseObject({ id: z.string(), url: z.string(), type: z.string(), ressourceId: z.string().nullish() }),
+  v.looseObject({ id: v.string(), url: v.string(), type: v.string(), ressourceId: v.nullish(v.string()) }),
 );
-export type Banner = z.infer<typeof bannersSchema>[number];
+export type Banner = v.InferOutput<typeof bannersSchema>[number];
 
-export const notificationsSchema = z.array(
-  z.looseObject({
-    id: z.string(),
-    title: z.string(),
-    image: z.string().nullish(),
-    createdAt: z.string(),
-    collectionId: z.string().nullish(),
-    productId: z.string().nullish(),
+export const notificationsSchema = v.array(
+  v.looseObject({
+    id: v.string(),
+    title: v.string(),
+    image: v.nullish(v.string()),
+    createdAt: v.string(),
+    collectionId: v.nullish(v.string()),
+    productId: v.nullish(v.string()),
   }),
 );
-export type AppNotification = z.infer<typeof notificationsSchema>[number];
+export type AppNotification = v.InferOutput<typeof notificationsSchema>[number];
 
-export const accountDeletionSchema = z.looseObject({ deleted: z.boolean() });
+export const accountDeletionSchema = v.looseObject({ deleted: v.boolean() });

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { settingDefaults } from '../app/settingDefaults';
+import { settingDefaults } from '../settings/defaults';
 import { handleBuilder } from './builder';
 import { catalogue } from './catalogue';
 import { handleCheckout } from './checkout';

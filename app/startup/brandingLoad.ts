@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { mobileApplicationSchema, type MobileApplication } from '../../builder/types';
 
 const brandingStorageKey = 'theme';
@@ -11,8 +13,8 @@ async function readStoredBranding(storage: BrandingStorage): Promise<MobileAppli
   try {
     const stored = await storage.getItem(brandingStorageKey);
     if (stored === null) return null;
-    const parsed = mobileApplicationSchema.safeParse(JSON.parse(stored));
-    return parsed.success ? parsed.data : null;
+    const parsed = v.safeParse(mobileApplicationSchema, JSON.parse(stored));
+    return parsed.success ? parsed.output : null;
   } catch {
     return null;
   }

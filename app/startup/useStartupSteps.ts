@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { getMobileApplication, postExpoPushToken, type MobileApplication } from '../../builder';
 import { usePlatform } from '../../platform/PlatformContext';
-import { config } from '../config';
+import { config } from '../../settings';
 import { loadBranding } from './brandingLoad';
 import { notificationUrl } from './notificationUrl';
 import { registerForPushNotificationsAsync } from './pushRegistration';

@@ -1,4 +1,4 @@
-import { settingDefaults } from '../../app/settingDefaults';
+import { settingDefaults } from '../../settings/defaults';
 import { startDemoStore, storefrontPath, type DemoStore } from '../server';
 
 export const apiKey = settingDefaults.SHOPIFY_API_KEY;

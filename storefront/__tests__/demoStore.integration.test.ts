@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { settingDefaults } from '../../app/settingDefaults';
+import { settingDefaults } from '../../settings/defaults';
 import { demoStoreForTests } from '../../demo-store/__tests__/client';
 import { gid } from '../../demo-store/catalogue/ids';
 import { storefrontPath } from '../../demo-store/server';

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import { config } from '../../../app/config';
+import { config } from '../../../settings';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { useAppSelector } from '../../../state';
 import { CartDot } from '../../../ui/headers';

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { settingDefaults, type SettingName } from './settingDefaults';
+import { settingDefaults, type SettingName } from './defaults';
 
 export type AppConfig = Readonly<Record<SettingName, string>>;
 
@@ -36,6 +36,12 @@ const checks: Record<SettingName, (value: string) => void> = {
   },
   PUSH_PROJECT_ID: (value) => {
     if (!/^[0-9a-f-]{8,64}$/i.test(value)) throw new Error(`PUSH_PROJECT_ID is malformed: "${value}"`);
+  },
+  REQUEST_TIMEOUT_MS: (value) => {
+    const milliseconds = Number(value);
+    if (!Number.isInteger(milliseconds) || milliseconds < 500 || milliseconds > 60000) {
+      throw new Error(`REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 500 to 60000, got "${value}"`);
+    }
   },
   APP_SCHEME: (value) => {
     if (!/^[a-z][a-z0-9+.-]*$/.test(value)) throw new Error(`APP_SCHEME is not a URL scheme: "${value}"`);

@@ -1,5 +1,5 @@
-import { readConfig } from '../config';
-import { settingDefaults } from '../settingDefaults';
+import { readConfig } from '..';
+import { settingDefaults } from '../defaults';
 
 describe('build settings', () => {
   it('falls back to the demo store for every setting that is not given', () => {
@@ -24,6 +24,7 @@ describe('build settings', () => {
     ['QUARLO_ENDPOINT', 'not a url', /must be a URL/],
     ['STORE_CONTACT_PHONE', 'call us', /phone number/],
     ['APP_SCHEME', 'Ternby App', /scheme/],
+    ['REQUEST_TIMEOUT_MS', '5 s', /milliseconds/],
   ])('rejects a malformed %s (%s)', (name, value, message) => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
   });
