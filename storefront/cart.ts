@@ -2,7 +2,7 @@ import type { CartCreatePayload } from '@shopify/hydrogen-react/storefront-api-t
 
 import type { MutationAnswer, QueryAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
-import { readPath } from './decode';
+import { present, readPath, StorefrontDecodeError } from './decode';
 import {
   cartInformationsDocument,
   cartItemsDocument,
@@ -98,18 +98,52 @@ export async function cartLinesRemove(
   return answer;
 }
 
-/** The cart with its latest 10 lines; null when the service holds no such cart. */
-export async function getAllCartItems(
+/**
+ * One page of the cart's lines, the latest first, with the cart's units and subtotal; `after`
+ * is the end cursor of the page before (none for the first page). Null when the service holds
+ * no such cart.
+ */
+export async function getCartItemsPage(
   cartId: string,
+  after: string | null,
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<CartItems | null> {
   const answer = await requestStorefront<QueryAnswer<'cart', CartItems>>(
     cartItemsDocument,
-    { cartId, ...contextVariables(language, country) },
+    { cartId, ...(after === null ? {} : { after }), ...contextVariables(language, country) },
     'Cannot get cart items',
   );
   return readPath(answer, 'data', 'cart');
+}
+
+/**
+ * The cart with every one of its lines, the latest first, read page after page; null when the
+ * service holds no such cart (also when it is gone before the last page).
+ */
+export async function getAllCartItems(
+  cartId: string,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<CartItems | null> {
+  const firstPage = await getCartItemsPage(cartId, null, language, country);
+  if (firstPage === null) return null;
+  const nodes = [...firstPage.lines.nodes];
+  let page = firstPage;
+  // After an empty page there is nothing more to read, whatever the page says.
+  while (page.lines.pageInfo.hasNextPage && page.lines.nodes.length > 0) {
+    const after = present(page.lines.pageInfo.endCursor ?? null, 'data.cart.lines.pageInfo.endCursor');
+    const nextPage = await getCartItemsPage(cartId, after, language, country);
+    if (nextPage === null) return null;
+    // A page that ends where it began would be asked for again and again.
+    if (nextPage.lines.pageInfo.endCursor === after) {
+      throw new StorefrontDecodeError('"data.cart.lines" does not move past its cursor');
+    }
+    nodes.push(...nextPage.lines.nodes);
+    page = nextPage;
+  }
+  // Every page repeats the units and subtotal; the first page's are kept. Nothing is left to read.
+  return { ...firstPage, lines: { pageInfo: { ...page.lines.pageInfo, hasNextPage: false }, nodes } };
 }
 
 /** The cart's total quantity and subtotal; null when the service holds no such cart. */

@@ -133,12 +133,15 @@ mutation CartLinesRemove($cartId: ID!, $lineId: ID!, $country: CountryCode, $lan
 }
 `;
 
+/** Shopify's largest page: most carts come back in one request. */
+const CART_LINES_PER_PAGE = 250;
+
 export const cartItemsDocument = `
-query Cart($cartId: ID!, $country: CountryCode, $language: LanguageCode)
+query Cart($cartId: ID!, $after: String, $country: CountryCode, $language: LanguageCode)
 @inContext(country: $country, language: $language) {
   cart(id: $cartId) {
     ${CART_SUMMARY_FIELDS}
-    lines(first: 10, reverse: true) {
+    lines(first: ${CART_LINES_PER_PAGE}, after: $after, reverse: true) {
       pageInfo {
         endCursor
         hasNextPage

@@ -119,7 +119,7 @@ export type CartLine = Selection<
   { merchandise: CartMerchandise }
 >;
 
-/** The cart with its lines, for the cart screen: at most 10 lines, the latest first. */
+/** The cart with its lines, for the cart screen, the latest first: one page of them, or all of them. */
 export type CartItems = CartInformations &
   Selection<
     Cart,

@@ -1,7 +1,7 @@
 import * as documents from '../documents';
-import { cartLinesAdd, cartLinesUpdate, createCart, getAllCartItems } from '../index';
+import { cartLinesAdd, cartLinesUpdate, createCart, getAllCartItems, StorefrontDecodeError } from '../index';
 import { configureStorefront } from '../request';
-import { installFakeStorefront } from '../testing/fakeStorefront';
+import { installFakeStorefront, type FakeReply } from '../testing/fakeStorefront';
 
 afterEach(() => configureStorefront({}));
 
@@ -63,11 +63,64 @@ it('getAllCartItems gives the cart as answered, or null for an unknown cart', as
   const cart = {
     totalQuantity: 14,
     estimatedCost: { subtotalAmount: { amount: '140.0', currencyCode: 'MAD' } },
-    lines: { pageInfo: { endCursor: 'c10', hasNextPage: true }, nodes: [] },
+    lines: { pageInfo: { endCursor: null, hasNextPage: false }, nodes: [] },
   };
   installFakeStorefront(({ variables }) => ({
     json: { data: { cart: variables.cartId === cartId ? cart : null } },
   }));
   await expect(getAllCartItems(cartId, 'EN', 'MA')).resolves.toEqual(cart);
   await expect(getAllCartItems('', 'EN', 'MA')).resolves.toBeNull();
+});
+
+describe('getAllCartItems over several pages', () => {
+  const summary = { totalQuantity: 5, estimatedCost: { subtotalAmount: { amount: '50.0', currencyCode: 'MAD' } } };
+  type Page = { nodes: { id: string }[]; endCursor: string | null; hasNextPage: boolean } | null;
+  const page = (ids: string[], hasNextPage: boolean): Page => ({
+    nodes: ids.map((id) => ({ id })),
+    endCursor: ids.at(-1) ?? null,
+    hasNextPage,
+  });
+
+  /** A Storefront that answers the page after each cursor ('' for the first page) as given. */
+  function installPagedCart(pages: Record<string, Page | FakeReply>) {
+    return installFakeStorefront(({ variables }) => {
+      const answer = pages[(variables.after as string | undefined) ?? ''];
+      if (answer === undefined) throw new Error(`no page after ${String(variables.after)}`);
+      if (answer !== null && !('nodes' in answer)) return answer;
+      const cart = answer && { ...summary, lines: { pageInfo: { endCursor: answer.endCursor, hasNextPage: answer.hasNextPage }, nodes: answer.nodes } };
+      return { json: { data: { cart } } };
+    });
+  }
+
+  it.each<[string, Record<string, Page>, string[] | null, (string | undefined)[]]>([
+    [
+      'joins the pages in the order read, the latest line first',
+      { '': page(['l5', 'l4'], true), l4: page(['l3', 'l2'], true), l2: page(['l1'], false) },
+      ['l5', 'l4', 'l3', 'l2', 'l1'],
+      [undefined, 'l4', 'l2'],
+    ],
+    [
+      'stops at an empty page, whatever it says of a next one',
+      { '': page(['l2'], true), l2: page([], true) },
+      ['l2'],
+      [undefined, 'l2'],
+    ],
+    ['gives no cart when the cart is gone before the last page', { '': page(['l2'], true), l2: null }, null, [undefined, 'l2']],
+  ])('%s', async (_case, pages, lineIds, cursorsSent) => {
+    const requests = installPagedCart(pages);
+    const cart = await getAllCartItems(cartId, 'EN', 'MA');
+    expect(cart === null ? null : cart.lines.nodes.map((line) => line.id)).toEqual(lineIds);
+    if (cart) expect(cart).toMatchObject({ ...summary, lines: { pageInfo: { hasNextPage: false } } });
+    expect(requests.map((request) => request.variables.after)).toEqual(cursorsSent);
+    expect(requests.every((request) => request.variables.cartId === cartId)).toBe(true);
+  });
+
+  it.each<[string, Record<string, Page | FakeReply>, unknown]>([
+    ['a next page without a cursor', { '': { nodes: [{ id: 'l2' }], endCursor: null, hasNextPage: true } }, StorefrontDecodeError],
+    ['a page that ends at its own cursor', { '': page(['l2'], true), l2: page(['l2'], true) }, StorefrontDecodeError],
+    ['a failed next page', { '': page(['l2'], true), l2: { status: 503, text: '' } }, new Error('Cannot get cart items')],
+  ])('fails on %s instead of showing part of the cart', async (_case, pages, failure) => {
+    installPagedCart(pages);
+    await expect(getAllCartItems(cartId, 'EN', 'MA')).rejects.toThrow(failure as Error);
+  });
 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { settingDefaults } from '../../settings/defaults';
 import { demoStoreForTests } from '../../demo-store/__tests__/client';
+import { catalogue } from '../../demo-store/catalogue';
 import { gid } from '../../demo-store/catalogue/ids';
 import { storefrontPath } from '../../demo-store/server';
 import * as storefront from '../index';
@@ -11,6 +12,13 @@ const amina = { email: 'amina.demo@example.com', password: 'Ternby-2024' };
 const ordersCustomer = { email: 'orders.demo@example.com', password: 'Ternby-2024' };
 
 const store = demoStoreForTests();
+
+const cartWithLinesDocument = `
+mutation CartCreate($lines: [CartLineInput!]) {
+  cartCreate(input: { lines: $lines }) {
+    cart { id }
+  }
+}`;
 
 function pointAt(apiKey: string): void {
   configureStorefront({ endpoint: `${store().url}${storefrontPath}`, apiKey, fetch: nodeFetch });
@@ -72,20 +80,33 @@ describe('cart', () => {
     expect(items?.totalQuantity).toBe(0);
   });
 
-  it('gives 10 lines of a 12-line cart, the latest first, while the totals cover all 12', async () => {
-    const cartId = (await storefront.createCart('', 'EN', 'US'))!.id;
-    const variantIds: string[] = [];
-    for (let productId = 1036; productId < 1048; productId += 1) {
-      const product = await storefront.getProductById(gid('Product', productId), 'EN', 'US');
-      const firstValues = product!.options.map((option) => ({ name: option.name, value: option.values[0] }));
-      const variant = await storefront.getVariantBasedOnSelectedOptions(product!.id, firstValues, 'EN', 'US');
-      variantIds.push(variant!.id);
-      await storefront.cartLinesAdd(variant!.id, cartId, 'EN', 'US');
-    }
+  it('reads every line of a cart longer than a page, the latest first, one request a page', async () => {
+    // More lines than Shopify gives in one page (250).
+    const variantIds = [...catalogue.variantById.values()]
+      .filter((variant) => variant.inventory > 0)
+      .slice(0, 260)
+      .map((variant) => gid('ProductVariant', variant.id));
+    const created = await nodeFetch(`${store().url}${storefrontPath}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': settingDefaults.SHOPIFY_API_KEY },
+      body: JSON.stringify({ query: cartWithLinesDocument, variables: { lines: variantIds.map((merchandiseId) => ({ merchandiseId })) } }),
+    });
+    const cartId = (JSON.parse(await created.text()) as { data: { cartCreate: { cart: { id: string } } } }).data.cartCreate.cart.id;
+    let cartReads = 0;
+    configureStorefront({
+      endpoint: `${store().url}${storefrontPath}`,
+      apiKey: settingDefaults.SHOPIFY_API_KEY,
+      fetch: (url, init) => {
+        if (init.body.includes('query Cart')) cartReads += 1;
+        return nodeFetch(url, init);
+      },
+    });
+
     const items = await storefront.getAllCartItems(cartId, 'EN', 'US');
-    expect(items?.totalQuantity).toBe(12);
-    expect(items?.lines.nodes.map((line) => line.merchandise.id)).toEqual(variantIds.slice(2).reverse());
-    expect(items?.lines.pageInfo.hasNextPage).toBe(true);
+    expect(items?.totalQuantity).toBe(260);
+    expect(items?.lines.nodes.map((line) => line.merchandise.id)).toEqual([...variantIds].reverse());
+    expect(items?.lines.pageInfo.hasNextPage).toBe(false);
+    expect(cartReads).toBe(2);
   });
 
   it('a signed-in customer gets a cart of their own', async () => {

@@ -1,3 +1,4 @@
+import { getCartItemsPage } from '../cart';
 import * as storefront from '../index';
 
 /**
@@ -58,8 +59,16 @@ export const operationCalls: OperationCall[] = [
   {
     operation: 'getAllCartItems',
     operationName: 'Cart',
-    form: 'single',
+    form: 'first page',
     call: () => storefront.getAllCartItems(cartId, 'DE', 'DE'),
+    failureMessage: 'Cannot get cart items',
+    omitted: ['after'],
+  },
+  {
+    operation: 'getCartItemsPage',
+    operationName: 'Cart',
+    form: 'next page',
+    call: () => getCartItemsPage(cartId, 'eyJsYXN0X2lkIjoibDEwIn0=', 'DE', 'DE'),
     failureMessage: 'Cannot get cart items',
   },
   {

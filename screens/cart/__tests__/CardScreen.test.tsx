@@ -60,20 +60,6 @@ describe('the cart screen', () => {
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('Main');
   });
 
-  it('lists the 10 lines it is given of a 12-line cart, and counts all 12 in units and total', async () => {
-    const lines = Array.from({ length: 12 }, (_, index) => cartLine(index + 1, { quantity: 2 }));
-    installFakeStorefront({
-      json: { data: { cart: cartAnswer(lines, { amount: '240.0', currencyCode: 'MAD' }) } },
-    });
-    renderCart();
-    expect(await screen.findByTestId('basket-summary-count')).toHaveTextContent('24 Items');
-    expect(screen.getByTestId('basket-summary-total')).toHaveTextContent('240.0 MAD');
-    const rows = screen.getAllByTestId('basket-item');
-    expect(rows.map((row) => within(row).getByTestId('basket-item-open').props.accessibilityLabel)).toEqual(
-      [12, 11, 10, 9, 8, 7, 6, 5, 4, 3].map((number) => `Product ${number}`),
-    );
-  });
-
   it('lists no line of unavailable variants, while still counting them', async () => {
     const lines = [cartLine(1, { availableForSale: false, quantity: 3 }), cartLine(2, { availableForSale: false })];
     installFakeStorefront({ json: { data: { cart: cartAnswer(lines, { amount: '40.0', currencyCode: 'EUR' }) } } });

@@ -19,18 +19,31 @@ export function cartLine(
   };
 }
 
+const DEFAULT_SUBTOTAL: Money = { amount: '120.0', currencyCode: 'MAD' };
+
 /**
- * The cart as the Storefront answers it: at most the latest 10 lines, while the units and the
- * subtotal cover every line of the cart.
+ * One page of the cart as the Storefront answers it: `lines` are in the order they were added,
+ * the page gives at most `linesPerPage` of them, the latest first, after the line whose id is the
+ * cursor `after`. The units and the subtotal cover every line of the cart.
  */
-export function cartAnswer(lines: CartLine[], subtotal: Money = { amount: '120.0', currencyCode: 'MAD' }): CartItems {
+export function cartPage(
+  lines: CartLine[],
+  { after = null, linesPerPage = 250, subtotal = DEFAULT_SUBTOTAL }: { after?: string | null; linesPerPage?: number; subtotal?: Money } = {},
+): CartItems {
   const latestFirst = [...lines].reverse();
+  const start = after === null ? 0 : latestFirst.findIndex((line) => line.id === after) + 1;
+  const nodes = latestFirst.slice(start, start + linesPerPage);
   return {
     totalQuantity: lines.reduce((units, line) => units + line.quantity, 0),
     estimatedCost: { subtotalAmount: subtotal },
     lines: {
-      pageInfo: { endCursor: null, hasNextPage: lines.length > 10 },
-      nodes: latestFirst.slice(0, 10),
+      pageInfo: { endCursor: nodes.at(-1)?.id ?? null, hasNextPage: start + nodes.length < latestFirst.length },
+      nodes,
     },
   };
+}
+
+/** The whole cart in one answer, the latest line first. */
+export function cartAnswer(lines: CartLine[], subtotal: Money = DEFAULT_SUBTOTAL): CartItems {
+  return cartPage(lines, { subtotal });
 }
