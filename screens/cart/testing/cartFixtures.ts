@@ -31,7 +31,9 @@ export function cartPage(
   { after = null, linesPerPage = 250, subtotal = DEFAULT_SUBTOTAL }: { after?: string | null; linesPerPage?: number; subtotal?: Money } = {},
 ): CartItems {
   const latestFirst = [...lines].reverse();
-  const start = after === null ? 0 : latestFirst.findIndex((line) => line.id === after) + 1;
+  const cursorIndex = after === null ? -1 : latestFirst.findIndex((line) => line.id === after);
+  if (after !== null && cursorIndex < 0) throw new Error(`no line of the cart for the cursor ${after}`);
+  const start = cursorIndex + 1;
   const nodes = latestFirst.slice(start, start + linesPerPage);
   return {
     totalQuantity: lines.reduce((units, line) => units + line.quantity, 0),
