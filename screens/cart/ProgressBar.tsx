@@ -49,7 +49,7 @@ export function ProgressBar({ isCartLoading }: ProgressBarProps) {
       testID="cart-progress-bar"
       accessibilityRole="progressbar"
       accessibilityLabel={t('cartProgress')}
-      accessibilityState={{ busy: isCartLoading }}
+      aria-busy={isCartLoading}
       height={BAR_HEIGHT}
       overflow="hidden"
       onLayout={measure}

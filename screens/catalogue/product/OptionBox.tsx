@@ -19,7 +19,7 @@ export function OptionBox({ optionName, value, isChosen, onSelect }: OptionBoxPr
       testID={`option-box-${optionName}-${value}`}
       accessibilityRole="radio"
       accessibilityLabel={`${optionName}: ${value}`}
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       onPress={() => onSelect(optionName, value)}
       style={[
         styles.box,
