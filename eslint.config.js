@@ -16,4 +16,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Imports point down: ui draws what it is handed and reaches into no layer above it.
+    files: ['ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\.?/)+(app|screens|state)(/|$)',
+              message: 'ui/ sits below app/, screens/ and state/: take the value as a prop or through a hook the app hands in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

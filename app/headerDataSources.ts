@@ -1,13 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { getMobileApplication } from '../builder';
 import type { RootState } from '../state';
-import { cartReadArguments } from '../state/cart';
+import { cartInformationsKey, cartReadArguments } from '../state/cart';
 import { getCartInformations } from '../storefront';
 import type { HeaderDataSources } from '../ui/headers';
 
-/** The headers read the branding and the cart summary with the shopper context of the moment. */
+/**
+ * The headers read the branding, and the cart summary under the key the cart controller marks
+ * stale, with the shopper context of the moment.
+ */
 export function headerDataSourcesOf(store: { getState(): RootState }): HeaderDataSources {
+  // The cache holds no undefined result, so "no cart" is kept as null.
+  const readCartInformations = async () => (await getCartInformations(...cartReadArguments(store.getState()))) ?? null;
   return {
     getBranding: getMobileApplication,
-    getCartInformations: () => getCartInformations(...cartReadArguments(store.getState())),
+    useCartQuantity: function useCartQuantity() {
+      const { data } = useQuery({ queryKey: cartInformationsKey, queryFn: readCartInformations });
+      return data?.totalQuantity ?? 0;
+    },
   };
 }

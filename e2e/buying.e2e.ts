@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, isDisabled, routeShown, storedCheckout } from './support';
+import {
+  browserSuitePerFile,
+  chooseCountry,
+  expectAccessible,
+  isDisabled,
+  recordStorefrontOperations,
+  routeShown,
+  storedCheckout,
+  variantAnswer,
+} from './support';
 
 const suite = browserSuitePerFile();
 
@@ -23,39 +32,43 @@ async function quantityShown(page: Page) {
   return (await page.getByTestId('basket-item-quantity').first().innerText()).trim();
 }
 
-function selected(page: Page, testId: string) {
-  return page.getByTestId(testId).getAttribute('aria-selected');
+function checked(page: Page, testId: string) {
+  return page.getByTestId(testId).getAttribute('aria-checked');
 }
 
 describe('buying in the browser', () => {
   it('chooses the first option values, then fetches the variant of a new choice', async () => {
     const { context, page } = await suite().newDevice();
     await openProduct(page, dress);
-    expect(await selected(page, 'option-box-Color-Sand')).toBe('true');
-    expect(await selected(page, 'option-box-Size-S')).toBe('true');
+    expect(await checked(page, 'option-box-Color-Sand')).toBe('true');
+    expect(await checked(page, 'option-box-Color-Olive')).toBe('false');
+    expect(await checked(page, 'option-box-Size-S')).toBe('true');
     await addButtonEnabled(page);
     expect(await page.getByTestId('out-of-stock').count()).toBe(0);
+    await expectAccessible(page, 'product');
 
     suite().store.setLatency(700);
+    const oliveAnswer = variantAnswer(page, { Color: 'Olive', Size: 'S' });
     await page.getByTestId('option-box-Color-Olive').click();
     expect(await isDisabled(page, 'basket-bar-add')).toBe(true);
+    await oliveAnswer;
     await addButtonEnabled(page);
+
+    // "Olive / L" is sold out: once its answer is in, the out-of-stock card stands for a fact.
+    const soldOutAnswer = variantAnswer(page, { Color: 'Olive', Size: 'L' });
     await page.getByTestId('option-box-Size-L').click();
+    await soldOutAnswer;
     await page.getByTestId('out-of-stock').waitFor();
-    await page.waitForTimeout(900);
     expect(await isDisabled(page, 'basket-bar-add')).toBe(true);
-    expect(await selected(page, 'option-box-Color-Olive')).toBe('true');
+    expect(await checked(page, 'option-box-Color-Olive')).toBe('true');
+    expect(await checked(page, 'option-box-Size-L')).toBe('true');
+    await expectAccessible(page, 'product, sold-out variant');
     await context.close();
   });
 
   it('creates the cart on a fresh device, then changes and removes lines', async () => {
     const { context, page } = await suite().newDevice();
-    const storefrontCalls: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/graphql.json')) {
-        storefrontCalls.push(String((JSON.parse(request.postData() ?? '{}') as { query?: string }).query).match(/(?:query|mutation) (\w+)/)?.[1] ?? '?');
-      }
-    });
+    const storefrontCalls = recordStorefrontOperations(page);
     await openProduct(page, scarf);
     await addButtonEnabled(page);
     expect(await page.getByTestId('basket-bar-cart-dot').count()).toBe(0);
@@ -65,8 +78,12 @@ describe('buying in the browser', () => {
     await page.getByText('The product has been added to the cart.').waitFor();
     await page.getByTestId('basket-item').first().waitFor();
     const lineShownMs = Date.now() - pressed;
+    await expectAccessible(page, 'cart with a line, under the success toast');
+    // A quiet moment after the line is shown: a request sent twice would show up in it.
     await page.waitForTimeout(300);
-    process.stdout.write(`add to cart: ${storefrontCalls.length} requests (${storefrontCalls.join(', ')}); line shown ${lineShownMs} ms after the press\n`);
+    // The cart is made, the line added, then the bar's summary and the cart's lines are read once each.
+    expect(storefrontCalls).toEqual(['CartCreate', 'CartLinesAdd', 'Cart', 'Cart']);
+    process.stdout.write(`add to cart: line shown ${lineShownMs} ms after the press\n`);
     expect((await storedCheckout(page)).cartId).toMatch(/^gid:\/\/shopify\/Cart\//);
     expect(await quantityShown(page)).toBe('1');
     expect(await page.getByTestId('basket-summary-count').innerText()).toContain('1');
@@ -84,6 +101,7 @@ describe('buying in the browser', () => {
     );
     await page.getByTestId('basket-item-decrease').click();
     await page.getByText('Your cart is empty.').waitFor();
+    await expectAccessible(page, 'empty cart');
 
     // A second product, removed with the cross; the bar's cart dot follows the cart.
     await openProduct(page, dress);
@@ -119,6 +137,8 @@ describe('buying in the browser', () => {
 
     await page.getByRole('button', { name: 'Next' }).click();
     const checkout = page.frameLocator('iframe');
+    await checkout.locator('#pay').waitFor();
+    await expectAccessible(page, 'checkout sheet over the cart');
     await checkout.locator('#pay').click();
     await page.getByText('Your cart is empty.').waitFor();
     expect(await storedCheckout(page)).toEqual({ cartId: '', checkoutUrl: '' });
@@ -142,12 +162,16 @@ describe('buying in the browser', () => {
   it.each([
     ['outside Morocco', 'FR'],
     ['in Morocco', 'MA'],
-  ])('a sold-out product %s cannot be added and says so', async (_case, country) => {
+  ])('a sold-out product %s cannot be added and says so', async (where, country) => {
     const { context, page } = await suite().newDevice();
     await chooseCountry(page, country);
+    // Sold out is told only by the variant's answer: waiting for it keeps a slow answer from passing.
+    const answer = variantAnswer(page, { Color: 'Oat' });
     await openProduct(page, cardigan);
+    await answer;
     await page.getByTestId('out-of-stock').waitFor();
     expect(await isDisabled(page, 'basket-bar-add')).toBe(true);
+    await expectAccessible(page, `sold-out product ${where}`);
     await context.close();
   });
 
@@ -158,6 +182,7 @@ describe('buying in the browser', () => {
     await page.getByText('Available at :').waitFor();
     expect(await page.getByTestId('product-location-card').count()).toBeGreaterThan(0);
     expect(await page.getByTestId('basket-bar-whatsapp').count()).toBe(1);
+    await expectAccessible(page, 'product with its points of sale');
     await context.close();
   });
 
@@ -165,6 +190,7 @@ describe('buying in the browser', () => {
     const { context, page } = await suite().newDevice();
     await page.goto(`${suite().origin}/product/999999`);
     await page.getByText('Product not found').waitFor();
+    await expectAccessible(page, 'product not found');
     await page.getByRole('button', { name: 'Home' }).first().click();
     await routeShown(page, 'Home');
     await context.close();

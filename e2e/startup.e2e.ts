@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { backgroundOf, browserSuitePerFile, cssColor, recordApiRequests, routeShown, waitForBackground } from './support';
+import {
+  backgroundOf,
+  browserSuitePerFile,
+  cssColor,
+  expectAccessible,
+  recordApiRequests,
+  routeShown,
+  waitForBackground,
+} from './support';
 
 const suite = browserSuitePerFile();
 
@@ -16,11 +24,12 @@ describe('start-up in the browser', () => {
     await routeShown(page, 'Home');
     const firstScreenMs = Date.now() - started;
     await waitForBackground(page, 'placeholder-screen', demoBackground);
+    await expectAccessible(page, 'home under the tab bar, branded');
+    // A quiet moment after the branding: a start-up step run twice would send its request in it.
     await page.waitForTimeout(500);
-    expect(apiRequests.filter((line) => line === 'GET /quarlo/mobile-application')).toHaveLength(1);
-    expect(apiRequests.filter((line) => line === 'POST /quarlo/push-tokens')).toHaveLength(1);
-    expect(new Set(apiRequests).size).toBe(apiRequests.length);
-    process.stdout.write(`cold start: first screen after ${firstScreenMs} ms; requests: ${apiRequests.join(', ')}\n`);
+    // The branding and the push token, once each, in whichever order they go out.
+    expect([...apiRequests].sort()).toEqual(['GET /quarlo/mobile-application', 'POST /quarlo/push-tokens']);
+    process.stdout.write(`cold start: first screen after ${firstScreenMs} ms\n`);
     await context.close();
   });
 
@@ -42,6 +51,7 @@ describe('start-up in the browser', () => {
     await routeShown(page, 'Home');
     await page.waitForTimeout(500);
     expect(await backgroundOf(page, 'placeholder-screen')).toBe(defaultBackground);
+    await expectAccessible(page, 'home, default theme');
     await context.close();
   });
 

@@ -1,5 +1,6 @@
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import axe from 'axe-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request, type Response } from 'playwright-core';
 
 import { startDemoStore, type DemoStore } from '../demo-store/server';
 
@@ -89,6 +90,51 @@ export function recordApiRequests(page: Page, { withBody = false } = {}): string
   return sent;
 }
 
+type StorefrontBody = { query?: string; variables?: Record<string, unknown> };
+
+function storefrontBodyOf(request: Request): StorefrontBody | null {
+  if (!new URL(request.url()).pathname.endsWith('/graphql.json')) return null;
+  return JSON.parse(request.postData() ?? '{}') as StorefrontBody;
+}
+
+function operationOf(body: StorefrontBody): string {
+  return /(?:query|mutation) (\w+)/.exec(body.query ?? '')?.[1] ?? '?';
+}
+
+/** Records the operation name of every Storefront request the page sends, in order. */
+export function recordStorefrontOperations(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const body = storefrontBodyOf(request);
+    if (body) sent.push(operationOf(body));
+  });
+  return sent;
+}
+
+/**
+ * The Storefront's answer to the next `operation` request whose variables pass `matches`. Call it
+ * before the step that sends the request.
+ */
+function storefrontAnswer(
+  page: Page,
+  operation: string,
+  matches: (variables: Record<string, unknown>) => boolean = () => true,
+): Promise<Response> {
+  return page.waitForResponse((response) => {
+    const body = storefrontBodyOf(response.request());
+    return body !== null && operationOf(body) === operation && matches(body.variables ?? {});
+  });
+}
+
+/** The answer to the variant read of exactly this choice, such as `{ Color: 'Olive', Size: 'L' }`. */
+export function variantAnswer(page: Page, choice: Record<string, string>): Promise<Response> {
+  const wanted = JSON.stringify(Object.entries(choice).sort());
+  return storefrontAnswer(page, 'Facets', (variables) => {
+    const selection = (variables.selectedOptions ?? []) as { name: string; value: string }[];
+    return JSON.stringify(selection.map(({ name, value }) => [name, value]).sort()) === wanted;
+  });
+}
+
 /**
  * Puts the shopper's country (and language) in the persisted state before the app's first start
  * on this device. It runs ahead of the page's own scripts, so the app's first write of its state
@@ -140,4 +186,43 @@ export function browserSuitePerFile(): () => Suite {
     if (!suite) throw new Error('The browser suite has not started');
     return suite;
   };
+}
+
+/** What axe reports about one rule that the page breaks. */
+type AxeFinding = { id: string; impact: string | null; targets: string[] };
+
+/**
+ * Runs axe on the page as it stands, every frame included (the checkout sheet draws the checkout
+ * in one), with the contrast rule left out.
+ */
+async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  for (const frame of page.frames()) {
+    // A frame that cannot be asked (gone meanwhile, or of another origin) is left as it is.
+    const loaded = await frame.evaluate(() => 'axe' in window).catch(() => true);
+    if (!loaded) await frame.evaluate(axe.source);
+  }
+  // No async function here: the test build would turn it into helpers that the page does not have.
+  return page.evaluate(() => {
+    const engine = (window as unknown as { axe: typeof axe }).axe;
+    const options = { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations' as const] };
+    return engine.run(document, options).then(({ violations }) =>
+      violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact ?? null,
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+      })),
+    );
+  });
+}
+
+/**
+ * Asserts that `screenName`, as it stands, has no critical or serious accessibility fault.
+ * Contrast is left out: a store's branding recolours the theme, and the default theme's pairs that
+ * fall short are listed in the README.
+ */
+export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  const grave = (await axeFindings(page)).filter(
+    (finding) => finding.impact === 'critical' || finding.impact === 'serious',
+  );
+  expect({ screen: screenName, faults: grave }).toEqual({ screen: screenName, faults: [] });
 }

@@ -182,4 +182,11 @@ export const ar: TranslationTable = {
     shipping: 'الشحن',
     total: 'المجموع',
   },
+  basket_item: {
+    addOne: 'إضافة واحد',
+    removeOne: 'إزالة واحد',
+    removeLine: 'إزالة من السلة',
+  },
+  cartProgress: 'تحديث السلة',
+  productPictures: 'صور المنتج',
 };

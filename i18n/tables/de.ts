@@ -182,4 +182,11 @@ export const de: TranslationTable = {
     shipping: 'Versand',
     total: 'Gesamt',
   },
+  basket_item: {
+    addOne: 'Eins hinzufügen',
+    removeOne: 'Eins entfernen',
+    removeLine: 'Aus dem Warenkorb entfernen',
+  },
+  cartProgress: 'Aktualisierung des Warenkorbs',
+  productPictures: 'Produktbilder',
 };

@@ -183,6 +183,13 @@ export const en = {
     shipping: 'Shipping',
     total: 'Total',
   },
+  basket_item: {
+    addOne: 'Add one',
+    removeOne: 'Remove one',
+    removeLine: 'Remove from cart',
+  },
+  cartProgress: 'Cart update progress',
+  productPictures: 'Product pictures',
 };
 
 type TextTree<Table> = {

@@ -182,4 +182,11 @@ export const es: TranslationTable = {
     shipping: 'Envío',
     total: 'Total',
   },
+  basket_item: {
+    addOne: 'Añadir uno',
+    removeOne: 'Quitar uno',
+    removeLine: 'Quitar del carrito',
+  },
+  cartProgress: 'Actualización del carrito',
+  productPictures: 'Fotos del producto',
 };

@@ -182,4 +182,11 @@ export const fr: TranslationTable = {
     shipping: 'Livraison',
     total: 'Total',
   },
+  basket_item: {
+    addOne: 'Ajouter un',
+    removeOne: 'Retirer un',
+    removeLine: 'Retirer du panier',
+  },
+  cartProgress: 'Mise à jour du panier',
+  productPictures: 'Photos du produit',
 };

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -24,6 +25,7 @@ const SEGMENT_SHARE = 0.3;
  * keeps its height when idle so that the list below does not jump.
  */
 export function ProgressBar({ isCartLoading }: ProgressBarProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [trackWidth, setTrackWidth] = useState(0);
   const progress = useSharedValue(0);
@@ -46,7 +48,8 @@ export function ProgressBar({ isCartLoading }: ProgressBarProps) {
     <Box
       testID="cart-progress-bar"
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: isCartLoading }}
+      accessibilityLabel={t('cartProgress')}
+      aria-busy={isCartLoading}
       height={BAR_HEIGHT}
       overflow="hidden"
       onLayout={measure}

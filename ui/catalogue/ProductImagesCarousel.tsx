@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   StyleSheet,
@@ -28,6 +29,7 @@ const pageKey = (_: string, index: number) => String(index);
 
 /** The product's pictures, one page each, with dots that follow the scrolling. */
 export function ProductImagesCarousel({ images, productTitle }: ProductImagesCarouselProps) {
+  const { t } = useTranslation();
   const { width: pageWidth } = useWindowDimensions();
   const [scrollOffset, setScrollOffset] = useState(0);
   const addresses = useMemo(() => images.nodes.map((picture) => picture.url), [images.nodes]);
@@ -52,6 +54,10 @@ export function ProductImagesCarousel({ images, productTitle }: ProductImagesCar
     <Box height={PICTURE_HEIGHT}>
       <FlatList
         testID="product-pictures"
+        // The pictures themselves take no focus: the list does, so that a keyboard can page through them.
+        focusable
+        role="group"
+        accessibilityLabel={t('productPictures')}
         horizontal
         pagingEnabled
         bounces={false}

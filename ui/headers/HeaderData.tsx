@@ -1,27 +1,23 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { cartInformationsKey } from '../../state/cart/cartKeys';
-
 /** The part of the branding record that the headers draw. */
 export interface BrandingLogo {
   logo?: string | null;
 }
 
-/** The part of the cart summary that the header's cart dot follows. */
-export interface CartQuantity {
-  totalQuantity: number;
-}
-
 /**
- * Where the headers get their data. The app supplies these once, near its root: each function
- * runs the remote operation with whatever shopper context it needs (cart id, language, country).
+ * Where the headers get their data. The app supplies these once, near its root, with whatever
+ * shopper context they need (cart id, language, country).
  */
 export interface HeaderDataSources {
   /** Runs `getMobileApplication`. */
   getBranding: () => Promise<BrandingLogo | null | undefined>;
-  /** Runs `getCartInformations`; nothing when there is no cart. */
-  getCartInformations: () => Promise<CartQuantity | null | undefined>;
+  /**
+   * A hook: how many items the cart is known to hold, 0 while that is not known. The cart's query
+   * and its key belong to the cart's own layer, so the headers only draw the number they are given.
+   */
+  useCartQuantity: () => number;
 }
 
 const HeaderDataContext = createContext<HeaderDataSources | null>(null);
@@ -49,12 +45,7 @@ export function useBrandingLogo() {
 
 /** How many items the cart is known to hold: 0 while that is not known. */
 export function useCartQuantity(): number {
-  const { getCartInformations } = useHeaderDataSources();
-  const { data } = useQuery({
-    queryKey: cartInformationsKey,
-    queryFn: async () => (await getCartInformations()) ?? null,
-  });
-  return data?.totalQuantity ?? 0;
+  return useHeaderDataSources().useCartQuantity();
 }
 
 /** True while the cart is known to hold at least one item. */

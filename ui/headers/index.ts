@@ -7,7 +7,6 @@ export {
   useCartHasItems,
   useCartQuantity,
   type BrandingLogo,
-  type CartQuantity,
   type HeaderDataSources,
 } from './HeaderData';
 export { useLogoSource } from './useLogoSource';

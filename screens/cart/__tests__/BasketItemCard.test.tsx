@@ -74,7 +74,7 @@ describe('a cart line', () => {
   it('plus adds one unit of the variant, and the cross removes the line', async () => {
     const props = rowProps();
     renderRow(props);
-    fireEvent.press(await screen.findByRole('button', { name: 'Add to Cart' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add one' }));
     expect(props.addToCart).toHaveBeenCalledWith(CART_ID, TOKEN, 'gid://shopify/ProductVariant/70');
     fireEvent.press(screen.getByTestId('basket-item-remove'));
     expect(props.removeLineItemFromCart).toHaveBeenCalledWith(CART_ID, 'gid://shopify/CartLine/l1');

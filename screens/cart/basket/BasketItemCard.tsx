@@ -69,13 +69,9 @@ function BasketItemCardView({
         onPress={() => openProduct(productId)}
         style={StyleSheet.absoluteFill}
       />
-      <Box style={styles.letPressesThrough}>
-        <PictureOrLogo
-          url={featuredImage}
-          // The row's press layer already names the product for screen readers.
-          accessible={false}
-          style={styles.picture}
-        />
+      {/* The row's press layer already names the product: the picture is left out for screen readers. */}
+      <Box aria-hidden style={styles.letPressesThrough}>
+        <PictureOrLogo url={featuredImage} accessible={false} style={styles.picture} />
       </Box>
       <Box flex={1} justifyContent="space-between" style={styles.passPressesOn}>
         <Box style={styles.letPressesThrough} paddingEnd="l">
@@ -93,7 +89,7 @@ function BasketItemCardView({
               testID="basket-item-decrease"
               variant="removeFromBasket"
               accessibilityRole="button"
-              accessibilityLabel={t('basket_item.removeOne', { defaultValue: 'Remove one' })}
+              accessibilityLabel={t('basket_item.removeOne')}
               onPress={() => removeItemFromCart(cartId, id, quantity - 1)}
             >
               <Feather name="minus" size={15} color={colors.iconColor} />
@@ -105,7 +101,7 @@ function BasketItemCardView({
               testID="basket-item-increase"
               variant="addToBasket"
               accessibilityRole="button"
-              accessibilityLabel={t('addToCart')}
+              accessibilityLabel={t('basket_item.addOne')}
               onPress={() => addToCart(cartId, accessToken, variantId)}
             >
               <Feather name="plus" size={15} color={colors.iconColor} />
@@ -116,7 +112,7 @@ function BasketItemCardView({
       <Pressable
         testID="basket-item-remove"
         accessibilityRole="button"
-        accessibilityLabel={t('basket_item.removeLine', { defaultValue: 'Remove from cart' })}
+        accessibilityLabel={t('basket_item.removeLine')}
         onPress={() => removeLineItemFromCart(cartId, id)}
         style={styles.removeControl}
       >

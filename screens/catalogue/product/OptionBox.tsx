@@ -17,9 +17,9 @@ export function OptionBox({ optionName, value, isChosen, onSelect }: OptionBoxPr
   return (
     <Pressable
       testID={`option-box-${optionName}-${value}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${optionName}: ${value}`}
-      aria-selected={isChosen}
+      aria-checked={isChosen}
       onPress={() => onSelect(optionName, value)}
       style={[
         styles.box,

@@ -15,7 +15,7 @@ export interface OptionsCarouselProps {
 export function OptionsCarousel({ option, selection, onSelect }: OptionsCarouselProps) {
   const { spacing } = useAppTheme();
   return (
-    <Box testID={`options-${option.name}`}>
+    <Box testID={`options-${option.name}`} accessibilityRole="radiogroup" accessibilityLabel={option.name}>
       <Text variant="productSectionTitle">{`${option.name} :`}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: spacing.s }}>
         {option.values.map((value) => (

@@ -27,7 +27,7 @@ const translations = { home: 'Home', cart: 'Cart', filter: 'Filter', goBack: 'Go
 function sourcesOf(overrides: Partial<HeaderDataSources> = {}): HeaderDataSources {
   return {
     getBranding: jest.fn(async () => ({ logo: 'https://cdn.example.com/logo.png' })),
-    getCartInformations: jest.fn(async () => ({ totalQuantity: 0 })),
+    useCartQuantity: () => 0,
     ...overrides,
   };
 }
@@ -73,26 +73,14 @@ describe.each([
 });
 
 describe('the cart button of Header', () => {
-  it('shows the dot only once the refreshed cart holds something', async () => {
-    const getCartInformations = jest.fn(async () => ({ totalQuantity: 0 }));
-    renderHeader(<Header />, sourcesOf({ getCartInformations }));
-    await settle();
-    expect(screen.queryByTestId('cart-dot')).not.toBeOnTheScreen();
-
-    getCartInformations.mockResolvedValue({ totalQuantity: 1 });
-    await act(() => queryClient.invalidateQueries({ queryKey: ['card-informations'], exact: true }));
-    await settle();
-
-    expect(screen.getByTestId('cart-dot')).toBeOnTheScreen();
-  });
-
   it.each([
-    ['no cart', async () => null],
-    ['a failed cart query', async () => Promise.reject(new Error('cart not found'))],
-  ])('shows no dot for %s and still opens the cart', async (_, getCartInformations) => {
-    renderHeader(<Header />, sourcesOf({ getCartInformations }));
+    [0, false],
+    [1, true],
+    [12, true],
+  ])('with %i items in the cart shows the dot %s, and opens the cart', async (quantity, dotShown) => {
+    renderHeader(<Header />, sourcesOf({ useCartQuantity: () => quantity }));
     await settle();
-    expect(screen.queryByTestId('cart-dot')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('cart-dot') !== null).toBe(dotShown);
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     expect(navigationMock.navigate).toHaveBeenCalledWith('Card', undefined, { pop: true });
   });

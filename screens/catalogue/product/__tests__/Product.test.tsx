@@ -65,7 +65,7 @@ function textsIn(element: ReturnType<typeof screen.getByTestId>) {
 }
 
 const addButton = () => screen.getByRole('button', { name: 'Add to Cart' });
-const optionBox = (name: string, value: string) => screen.getByRole('button', { name: `${name}: ${value}` });
+const optionBox = (name: string, value: string) => screen.getByRole('radio', { name: `${name}: ${value}` });
 const variantRequests = () =>
   shop.requests.filter((request) => request.operation === 'Facets').map((request) => request.variables.selectedOptions);
 const cartAdds = () => shop.requests.filter((request) => request.operation === 'CartLinesAdd');
@@ -115,14 +115,14 @@ describe('option pickers', () => {
       { name: 'Size', value: 'S' },
     ]);
     expect(screen.getByText('Color :')).toBeOnTheScreen();
-    expect(optionBox('Color', 'Red')).toBeSelected();
-    expect(optionBox('Size', 'S')).toBeSelected();
-    expect(optionBox('Color', 'Blue')).not.toBeSelected();
+    expect(optionBox('Color', 'Red')).toBeChecked();
+    expect(optionBox('Size', 'S')).toBeChecked();
+    expect(optionBox('Color', 'Blue')).not.toBeChecked();
 
     fireEvent.press(optionBox('Color', 'Blue'));
     await act(async () => undefined);
-    expect(optionBox('Color', 'Blue')).toBeSelected();
-    expect(optionBox('Color', 'Red')).not.toBeSelected();
+    expect(optionBox('Color', 'Blue')).toBeChecked();
+    expect(optionBox('Color', 'Red')).not.toBeChecked();
     expect(variantRequests()).toEqual([
       [],
       [

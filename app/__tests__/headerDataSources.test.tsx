@@ -1,0 +1,71 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createFakeSecureStorage } from '../../platform/secureStorage/fake';
+import { createAppStore, saveCheckout, updateCountry, updateLanguage } from '../../state';
+import { getCartInformations } from '../../storefront';
+import { headerDataSourcesOf } from '../headerDataSources';
+
+jest.mock('../../storefront', () => ({
+  ...jest.requireActual('../../storefront'),
+  getCartInformations: jest.fn(),
+}));
+
+const readCart = jest.mocked(getCartInformations);
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+afterEach(() => {
+  queryClient.clear();
+  readCart.mockReset();
+});
+
+function renderQuantity() {
+  const { store } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
+  const { useCartQuantity } = headerDataSourcesOf(store);
+  function Quantity() {
+    return <Text testID="quantity">{useCartQuantity()}</Text>;
+  }
+  render(
+    <QueryClientProvider client={queryClient}>
+      <Quantity />
+    </QueryClientProvider>,
+  );
+  return store;
+}
+
+/** Lets the query answer and the cache hand its result to the view. */
+function settle() {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+}
+
+describe("the headers' cart quantity", () => {
+  it.each([
+    ['no cart', async () => null, '0'],
+    ['a failed read', async () => Promise.reject(new Error('cart not found')), '0'],
+  ])('is 0 for %s', async (_case, answer, shown) => {
+    readCart.mockImplementation(answer);
+    renderQuantity();
+    await settle();
+    expect(screen.getByTestId('quantity')).toHaveTextContent(shown);
+  });
+
+  it('follows the cart once "card-informations" is marked stale, read with the state of that moment', async () => {
+    readCart.mockResolvedValue(null);
+    const store = renderQuantity();
+    await settle();
+    expect(screen.getByTestId('quantity')).toHaveTextContent('0');
+
+    readCart.mockResolvedValue({ totalQuantity: 3 } as Awaited<ReturnType<typeof getCartInformations>>);
+    act(() => {
+      store.dispatch(saveCheckout({ cartId: 'gid://shopify/Cart/c1?key=k1', checkoutUrl: 'https://shop.test/c1' }));
+      store.dispatch(updateLanguage({ language: 'FR' }));
+      store.dispatch(updateCountry({ country: 'MA' }));
+    });
+    await act(() => queryClient.invalidateQueries({ queryKey: ['card-informations'], exact: true }));
+    await settle();
+
+    expect(screen.getByTestId('quantity')).toHaveTextContent('3');
+    expect(readCart).toHaveBeenLastCalledWith('gid://shopify/Cart/c1?key=k1', 'FR', 'MA');
+  });
+});
