@@ -12,8 +12,8 @@ import {
 
 /**
  * Limits on what one Storefront request may ask for, so that no document can overflow the stack,
- * fill the memory or keep the store busy for seconds. The app's own documents stay far below them
- * (its deepest is 7 fields deep, its costliest about 10 300).
+ * fill the memory or keep the store busy for seconds. The app's own documents stay well below them
+ * (the deepest is 7 fields deep, the costliest about 10 200).
  */
 export const queryLimits = {
   /** Lexical tokens of a document, punctuation included. */
