@@ -22,7 +22,9 @@ fragment C${level} on Collection { products(first: 10) { nodes { ...P${level + 1
 }
 
 describe('query limits', () => {
-  it.each(Object.entries(appDocuments))('let the app document %s through', (_name, text) => {
+  const documents = Object.entries(appDocuments as Record<string, unknown>).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+
+  it.each(documents)('let the app document %s through', (_name, text) => {
     expect(textLimitError(text)).toBeNull();
     for (const { cost, depth } of measureDocument(parse(text))) {
       expect(depth).toBeLessThanOrEqual(queryLimits.maxDepth);
