@@ -9,6 +9,7 @@ import { isRecord, parseJson, readBody, requestOrigin, sendEmpty, sendJson } fro
 import { pictureUrl } from './images';
 import { localizationFor } from './localization';
 import type { StoreRuntime } from './runtime';
+import type { DemoState } from './state';
 import { deleteCustomer } from './storefront/customers';
 
 /** Branding colours, visibly different from the app's default black and white theme. */
@@ -34,17 +35,42 @@ interface BuilderRequest {
   runtime: StoreRuntime;
 }
 
-/** A query parameter, with the empty text and the text "null" counting as absent. */
+/** A query parameter, with the empty text counting as absent. */
 function param(query: URLSearchParams, name: string): string | null {
   const value = query.get(name);
-  return value === null || value === '' || value === 'null' || value === 'undefined' ? null : value;
+  return value === null || value === '' ? null : value;
 }
+
+/**
+ * A parameter holding the text "null" or "undefined" is a client that wrote a missing value into
+ * the URL; it is refused rather than read as absent, so that the fault shows.
+ */
+function missingValueParameter(query: URLSearchParams): string | null {
+  for (const [name, value] of query) {
+    if (value === 'null' || value === 'undefined') return name;
+  }
+  return null;
+}
+
+/** Longer than any push token that Expo, APNs or FCM hands out. */
+const maxPushTokenLength = 256;
 
 /** Accepts a customer's Storefront id or its bare number. */
 function customerNumber(value: unknown): number | null {
   if (typeof value !== 'string') return null;
   if (/^\d+$/.test(value)) return Number(value);
   return numericId(value, 'Customer');
+}
+
+type AccountLookup = { usable: true; id: number } | { usable: false; status: 400 | 404 | 410; body: Record<string, unknown> };
+
+/** The account an account-deletion request names, or the answer that refuses the request. */
+function lookUpAccount(customerId: unknown, state: DemoState): AccountLookup {
+  const id = customerNumber(customerId);
+  if (id === null) return { usable: false, status: 400, body: { error: 'customerId must be a customer id' } };
+  if (state.deletedCustomerIds.has(id)) return { usable: false, status: 410, body: { deleted: true } };
+  if (!state.customers.has(id)) return { usable: false, status: 404, body: { error: 'Unknown customer' } };
+  return { usable: true, id };
 }
 
 const routes: Record<string, Route> = {
@@ -96,10 +122,8 @@ const routes: Record<string, Route> = {
     method: 'POST',
     operation: 'postAccountDeletedVerify',
     handle: ({ res, body, runtime }) => {
-      const id = customerNumber(body.customerId);
-      if (id === null) sendJson(res, 400, { error: 'customerId must be a customer id' });
-      else if (runtime.state.deletedCustomerIds.has(id)) sendJson(res, 410, { deleted: true });
-      else if (!runtime.state.customers.has(id)) sendJson(res, 404, { error: 'Unknown customer' });
+      const account = lookUpAccount(body.customerId, runtime.state);
+      if (!account.usable) sendJson(res, account.status, account.body);
       else sendJson(res, 200, { deleted: false });
     },
   },
@@ -107,10 +131,12 @@ const routes: Record<string, Route> = {
     method: 'POST',
     operation: 'postDeleteCustomerAccount',
     handle: ({ res, body, runtime }) => {
-      // The app may ask before the customer record is loaded (empty id): nothing to delete then.
-      const id = customerNumber(body.customerId);
-      if (id !== null) deleteCustomer(runtime.state, id);
-      sendJson(res, 200, { deleted: true });
+      const account = lookUpAccount(body.customerId, runtime.state);
+      if (!account.usable) sendJson(res, account.status, account.body);
+      else {
+        deleteCustomer(runtime.state, account.id);
+        sendJson(res, 200, { deleted: true });
+      }
     },
   },
   '/push-tokens': {
@@ -119,6 +145,10 @@ const routes: Record<string, Route> = {
     handle: ({ res, body, runtime }) => {
       if (typeof body.token !== 'string' || body.token === '') {
         sendJson(res, 400, { error: 'token must be a non-empty text' });
+        return;
+      }
+      if (body.token.length > maxPushTokenLength) {
+        sendJson(res, 400, { error: `token must be at most ${maxPushTokenLength} characters` });
         return;
       }
       if (!runtime.state.pushTokens.includes(body.token)) runtime.state.pushTokens.push(body.token);
@@ -142,6 +172,11 @@ export async function handleBuilder(req: IncomingMessage, res: ServerResponse, p
   const fault = runtime.faults.take([route.operation]);
   if (fault) {
     playFault(req, res, fault, null);
+    return;
+  }
+  const missing = missingValueParameter(query);
+  if (missing !== null) {
+    sendJson(res, 400, { error: `${missing} must be a value, not the text "${query.get(missing)}"` });
     return;
   }
   let body: Record<string, unknown> = {};

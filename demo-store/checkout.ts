@@ -1,13 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { catalogue } from './catalogue';
-import { gid } from './catalogue/ids';
+import { gid, parseCartReference } from './catalogue/ids';
 import { decimalText, type CurrencyCode } from './catalogue/pricing';
 import { textIn } from './catalogue/texts';
 import { escapeHtml, sendJson, sendText } from './http';
 import type { StoreRuntime } from './runtime';
 import { orderLine, type CartRecord, type OrderRecord } from './state';
-import { cartCurrency, cartSubtotalCents, lineUnitCents } from './storefront/carts';
+import { cartCurrency, cartSubtotalCents, cartWithKey, lineUnitCents } from './storefront/carts';
 import { orderName } from './storefront/customerNodes';
 
 /** Message that the app's checkout overlay waits for from the page it frames. */
@@ -107,9 +107,24 @@ function placeOrder(cart: CartRecord, runtime: StoreRuntime): OrderRecord | null
   return order;
 }
 
-/** GET /checkout/{cartKey} shows the cart; POST /checkout/{cartKey}/complete pays for it. */
-export function handleCheckout(req: IncomingMessage, res: ServerResponse, cartKey: string, action: 'show' | 'complete', runtime: StoreRuntime): void {
-  const cart = runtime.state.carts.get(cartKey);
+/** The cart that a checkout path names by its URL-encoded reference, only with the cart's own key. */
+function cartOfPath(segment: string, runtime: StoreRuntime): CartRecord | null {
+  let reference: string;
+  try {
+    reference = decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+  const parts = parseCartReference(reference);
+  return parts && cartWithKey(runtime.state, parts.token, parts.key);
+}
+
+/**
+ * GET /checkout/{reference} shows the cart; POST /checkout/{reference}/complete pays for it. The
+ * reference is the cart's "{token}?key={key}", URL-encoded into one path segment.
+ */
+export function handleCheckout(req: IncomingMessage, res: ServerResponse, pathSegment: string, action: 'show' | 'complete', runtime: StoreRuntime): void {
+  const cart = cartOfPath(pathSegment, runtime);
   if (action === 'show') {
     if (!cart) sendText(res, 404, 'text/html; charset=utf-8', page('Checkout - Ternby', '<h1>This checkout does not exist.</h1>'));
     else if (cart.completed) sendText(res, 410, 'text/html; charset=utf-8', page('Checkout - Ternby', '<h1>This order has already been placed.</h1>'));

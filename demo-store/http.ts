@@ -16,15 +16,25 @@ export class BodyTooLargeError extends Error {
   }
 }
 
+/**
+ * Reads a whole request body. A body over the limit is refused, but the rest of it is still read
+ * and thrown away: closing the connection while the client is sending would reset it, and the
+ * client would lose the 413 answer before reading it.
+ */
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    const declaredLength = Number(req.headers['content-length']);
+    let tooLarge = declaredLength > maxBodyBytes;
+    if (tooLarge) reject(new BodyTooLargeError());
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
       if (size > maxBodyBytes) {
+        tooLarge = true;
+        chunks.length = 0;
         reject(new BodyTooLargeError());
-        req.destroy();
         return;
       }
       chunks.push(chunk);

@@ -150,7 +150,7 @@ async function route(req: IncomingMessage, res: ServerResponse, runtime: StoreRu
     }
     return;
   }
-  const checkout = /^\/checkout\/([A-Za-z0-9-]+)(\/complete)?\/?$/.exec(path);
+  const checkout = /^\/checkout\/([^/]+)(\/complete)?\/?$/.exec(path);
   if (checkout) {
     const action = checkout[2] ? 'complete' : 'show';
     if ((action === 'show' && req.method !== 'GET') || (action === 'complete' && req.method !== 'POST')) {

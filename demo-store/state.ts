@@ -16,7 +16,9 @@ export interface CartLineRecord {
 }
 
 export interface CartRecord {
-  /** The cart's key: the last part of its Storefront id and of its checkout URL. */
+  /** The cart's token: the last part of the path of its Storefront id and of its checkout URL. */
+  token: string;
+  /** The secret that every use of the cart gives back, as the `key` of its id and checkout URL. */
   key: string;
   lines: CartLineRecord[];
   note: string | null;

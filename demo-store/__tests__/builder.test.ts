@@ -1,5 +1,5 @@
 import { apiKey, data, storefront, demoStoreForTests } from './client';
-import * as documents from './documents';
+import * as documents from '../../storefront/documents';
 import { storefrontPath } from '../server';
 
 const store = demoStoreForTests();
@@ -49,7 +49,7 @@ describe('app-builder service', () => {
     const price = body.find((filter: { type: string }) => filter.type === 'PRICE_RANGE');
     expect(JSON.parse(price.values[0].input)).toEqual({ price: { min: 0, max: expect.any(Number) } });
     const filters = [JSON.parse(availability.values[1].input)];
-    const page = await data(store(), documents.getProductsOfSpecifiedCollection, { id: collectionId, filters, country: 'MA', language: 'FR' });
+    const page = await data(store(), documents.collectionProductsDocument, { id: collectionId, filters, country: 'MA', language: 'FR' });
     expect(page.collection.products.edges).toHaveLength(availability.values[1].count);
     expect((await getJson('/filters?collectionId=gid%3A%2F%2Fshopify%2FCollection%2F999')).body).toEqual([]);
   });
@@ -57,9 +57,9 @@ describe('app-builder service', () => {
   it('gives banners of the three types pointing at existing products and collections', async () => {
     const { body } = await getJson('/banners');
     expect(body.map((banner: { type: string }) => banner.type)).toEqual(['collection', 'product', 'none']);
-    const collection = await data(store(), documents.getProductsOfSpecifiedCollection, { id: body[0].ressourceId, country: null, language: null });
+    const collection = await data(store(), documents.collectionProductsDocument, { id: body[0].ressourceId, country: null, language: null });
     expect(collection.collection).not.toBeNull();
-    const product = await data(store(), documents.getProductById, { id: body[1].ressourceId, country: null, language: null });
+    const product = await data(store(), documents.productDocument, { id: body[1].ressourceId, country: null, language: null });
     expect(product.product).not.toBeNull();
   });
 
@@ -81,9 +81,23 @@ describe('app-builder service', () => {
     const deletion = await postJson('/quarlo/account-deletion', { customerId });
     expect([deletion.status, await deletion.json()]).toEqual([200, { deleted: true }]);
     expect((await postJson('/quarlo/account-deletion/verify', { customerId })).status).toBe(410);
-    const login = await data(store(), documents.postLogin, { input });
+    expect((await postJson('/quarlo/account-deletion', { customerId })).status).toBe(410);
+    const login = await data(store(), documents.loginDocument, { input });
     expect(login.customerAccessTokenCreate.customerAccessToken).toBeNull();
-    expect((await postJson('/quarlo/account-deletion', { customerId: '' })).status).toBe(200);
+  });
+
+  describe.each(['/quarlo/account-deletion', '/quarlo/account-deletion/verify'])('%s', (path) => {
+    it.each([
+      ['an empty customer id', { customerId: '' }, 400],
+      ['no customer id', {}, 400],
+      ['a customer id that is not one', { customerId: 'gid://shopify/Product/1001' }, 400],
+      ['an unknown customer id', { customerId: 'gid://shopify/Customer/999999' }, 404],
+      ['an unknown customer number', { customerId: '999999' }, 404],
+    ])('refuses %s and deletes nothing', async (_case, body, status) => {
+      expect((await postJson(path, body)).status).toBe(status);
+      const stillThere = await postJson('/quarlo/account-deletion/verify', { customerId: 'gid://shopify/Customer/6001' });
+      expect(stillThere.status).toBe(200);
+    });
   });
 
   it('keeps the push tokens it receives for tests to read', async () => {
@@ -95,6 +109,28 @@ describe('app-builder service', () => {
     expect(await read.json()).toEqual({ tokens: [token] });
     store().reset();
     expect(await (await fetch(`${store().url}/__demo/push-tokens`)).json()).toEqual({ tokens: [] });
+  });
+
+  it.each([
+    ['the longest push token it takes', 256, 204],
+    ['a push token over the length limit', 257, 400],
+  ])('answers %s', async (_case, length, status) => {
+    const token = `ExponentPushToken[${'x'.repeat(length - 19)}]`;
+    expect((await postJson('/quarlo/push-tokens', { token })).status).toBe(status);
+    const received = (await (await fetch(`${store().url}/__demo/push-tokens`)).json()) as { tokens: string[] };
+    expect(received.tokens).toEqual(status === 204 ? [token] : []);
+  });
+
+  it.each([
+    ['/localization?country=null'],
+    ['/localization?country=MA&language=undefined'],
+    ['/filters?collectionId=undefined'],
+    ['/filters?collectionId=null&language=FR&country=MA'],
+    [`/filters?collectionId=${encodeURIComponent('gid://shopify/Collection/301')}&language=FR&country=null`],
+  ])('refuses the text "null" or "undefined" as a parameter value: %s', async (path) => {
+    const { status, body } = await getJson(path);
+    expect(status).toBe(400);
+    expect(body.error).toMatch(/must be a value/);
   });
 
   it('answers 404 for an unknown endpoint and 405 for a wrong method', async () => {
@@ -118,11 +154,11 @@ describe('faults', () => {
     const response = await fetch(`${store().url}${storefrontPath}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': apiKey },
-      body: JSON.stringify({ query: documents.getProductById, variables: productQuery }),
+      body: JSON.stringify({ query: documents.productDocument, variables: productQuery }),
     });
     await check(response);
     // Other operations are untouched.
-    expect((await storefront(store(), documents.getStores, { country: 'MA', language: 'FR' })).status).toBe(200);
+    expect((await storefront(store(), documents.locationsDocument, { country: 'MA', language: 'FR' })).status).toBe(200);
   });
 
   it('drops the connection of a builder operation without answering', async () => {
@@ -142,7 +178,7 @@ describe('faults', () => {
 
   it('faults an operation without a name by its root field', async () => {
     store().setFault({ operation: 'node', kind: 'status', status: 502 });
-    expect((await storefront(store(), documents.getOrderInformations, { id: 'gid://shopify/Order/9001', country: null, language: null })).status).toBe(502);
+    expect((await storefront(store(), documents.orderDocument, { id: 'gid://shopify/Order/9001', country: null, language: null })).status).toBe(502);
   });
 
   it('arms faults, latency and resets over HTTP', async () => {

@@ -1,13 +1,13 @@
 import type { DemoStore } from '../server';
 import { data, demoStoreForTests } from './client';
-import * as documents from './documents';
+import * as documents from '../../storefront/documents';
 
 const store = demoStoreForTests();
 const ma = { country: 'MA', language: 'FR' };
 const password = 'Ternby-2024';
 
 async function login(demo: DemoStore, email: string, secret = password) {
-  return (await data(demo, documents.postLogin, { input: { email, password: secret } })).customerAccessTokenCreate;
+  return (await data(demo, documents.loginDocument, { input: { email, password: secret } })).customerAccessTokenCreate;
 }
 
 async function tokenOf(demo: DemoStore, email = 'amina.demo@example.com', secret = password): Promise<string> {
@@ -35,31 +35,31 @@ describe('sign-in and tokens', () => {
 
   it('renews a token and deletes it; afterwards the token names nobody', async () => {
     const token = await tokenOf(store());
-    const renewed = await data(store(), documents.updateCustomerAccessToken, { customerAccessToken: token });
+    const renewed = await data(store(), documents.renewAccessTokenDocument, { customerAccessToken: token });
     expect(renewed.customerAccessTokenRenew.customerAccessToken.accessToken).toBe(token);
-    const deleted = await data(store(), documents.deleteCustomerAccessToken, { customerAccessToken: token });
+    const deleted = await data(store(), documents.deleteAccessTokenDocument, { customerAccessToken: token });
     expect(deleted.customerAccessTokenDelete).toEqual({ deletedAccessToken: token, deletedCustomerAccessTokenId: expect.any(String) });
-    expect((await data(store(), documents.getCustomerDefaultAddress, { customerAccessToken: token })).customer).toBeNull();
-    expect((await data(store(), documents.updateCustomerAccessToken, { customerAccessToken: token })).customerAccessTokenRenew.customerAccessToken).toBeNull();
-    expect((await data(store(), documents.deleteCustomerAccessToken, { customerAccessToken: token })).customerAccessTokenDelete.deletedAccessToken).toBeNull();
+    expect((await data(store(), documents.customerProfileDocument, { customerAccessToken: token })).customer).toBeNull();
+    expect((await data(store(), documents.renewAccessTokenDocument, { customerAccessToken: token })).customerAccessTokenRenew.customerAccessToken).toBeNull();
+    expect((await data(store(), documents.deleteAccessTokenDocument, { customerAccessToken: token })).customerAccessTokenDelete.deletedAccessToken).toBeNull();
   });
 
   it('refuses expired tokens', async () => {
     const token = await tokenOf(store());
     store().expireCustomerTokens();
-    expect((await data(store(), documents.getCustomerOrdersFirstPage, { customerAccessToken: token })).customer).toBeNull();
-    expect((await data(store(), documents.updateCustomerAccessToken, { customerAccessToken: token })).customerAccessTokenRenew.customerAccessToken).toBeNull();
+    expect((await data(store(), documents.firstOrdersPageDocument, { customerAccessToken: token })).customer).toBeNull();
+    expect((await data(store(), documents.renewAccessTokenDocument, { customerAccessToken: token })).customerAccessTokenRenew.customerAccessToken).toBeNull();
   });
 });
 
 describe('sign-up', () => {
-  const signUp = async (input: Record<string, string>) => (await data(store(), documents.postSignUp, { input })).customerCreate;
+  const signUp = async (input: Record<string, string>) => (await data(store(), documents.signUpDocument, { input })).customerCreate;
 
   it('creates an account that can sign in', async () => {
     const answer = await signUp({ email: 'new.shopper@example.com', password: 'secret-1', firstName: 'Sara', lastName: 'Idrissi' });
     expect(answer).toEqual({ customer: { createdAt: expect.any(String), displayName: 'Sara Idrissi' }, customerUserErrors: [] });
     const token = await tokenOf(store(), 'new.shopper@example.com', 'secret-1');
-    const profile = await data(store(), documents.getCustomerDefaultAddress, { customerAccessToken: token });
+    const profile = await data(store(), documents.customerProfileDocument, { customerAccessToken: token });
     expect(profile.customer).toEqual({ id: expect.stringMatching(/^gid:\/\/shopify\/Customer\/\d+$/), firstName: 'Sara', lastName: 'Idrissi', defaultAddress: null });
   });
 
@@ -78,7 +78,7 @@ describe('sign-up', () => {
 describe('customer data', () => {
   it('gives the profile with its default address', async () => {
     const token = await tokenOf(store());
-    const { customer } = await data(store(), documents.getCustomerDefaultAddress, { customerAccessToken: token });
+    const { customer } = await data(store(), documents.customerProfileDocument, { customerAccessToken: token });
     expect(customer).toEqual({
       id: 'gid://shopify/Customer/6001',
       firstName: 'Amina',
@@ -89,11 +89,11 @@ describe('customer data', () => {
 
   it('pages 25 orders as 10, 10, 5 and then nothing, newest first', async () => {
     const token = await tokenOf(store(), 'orders.demo@example.com');
-    const first = await data(store(), documents.getCustomerOrdersFirstPage, { customerAccessToken: token });
+    const first = await data(store(), documents.firstOrdersPageDocument, { customerAccessToken: token });
     const pages = [first.customer.orders.edges];
     for (let page = 0; page < 3; page += 1) {
       const after = pages[pages.length - 1][pages[pages.length - 1].length - 1].cursor;
-      const next = await data(store(), documents.getCustomerOrdersNextPage, { customerAccessToken: token, after, ...ma });
+      const next = await data(store(), documents.nextOrdersPageDocument, { customerAccessToken: token, after, ...ma });
       pages.push(next.customer.orders.edges);
     }
     expect(pages.map((edges) => edges.length)).toEqual([10, 10, 5, 0]);
@@ -105,7 +105,7 @@ describe('customer data', () => {
   });
 
   it('gives an order by id with at most 10 of its 12 lines, and null for an unknown id', async () => {
-    const { node } = await data(store(), documents.getOrderInformations, { id: 'gid://shopify/Order/9001', ...ma });
+    const { node } = await data(store(), documents.orderDocument, { id: 'gid://shopify/Order/9001', ...ma });
     expect(node).toMatchObject({
       id: 'gid://shopify/Order/9001',
       name: '#1001',
@@ -115,11 +115,11 @@ describe('customer data', () => {
       shippingAddress: { address1: '27 Rue Ibnou Mounir', city: 'Casablanca', name: 'Amina Benali' },
     });
     expect(node.lineItems.edges).toHaveLength(10);
-    expect((await data(store(), documents.getOrderInformations, { id: 'gid://shopify/Order/1', ...ma })).node).toBeNull();
+    expect((await data(store(), documents.orderDocument, { id: 'gid://shopify/Order/1', ...ma })).node).toBeNull();
   });
 
   it('gives an order whose product left the catalogue and that has no shipping address', async () => {
-    const { node } = await data(store(), documents.getOrderInformations, { id: 'gid://shopify/Order/9003', ...ma });
+    const { node } = await data(store(), documents.orderDocument, { id: 'gid://shopify/Order/9003', ...ma });
     expect(node.shippingAddress).toBeNull();
     expect(node.lineItems.edges[0].node).toEqual({ title: 'Discontinued Tote', variant: null, quantity: 1, originalTotalPrice: { amount: '39.0', currencyCode: 'EUR' } });
     expect(node.lineItems.edges[1].node.variant).toEqual({ title: 'Default Title', image: null });
@@ -130,7 +130,7 @@ describe('customer data', () => {
     ['an unknown e-mail', 'nobody@example.com', [{ field: ['email'], message: 'Could not find customer' }]],
     ['an invalid e-mail', 'nobody', [{ field: ['email'], message: 'Email is invalid' }]],
   ])('asks for a password reset for %s', async (_case, email, userErrors) => {
-    const answer = await data(store(), documents.postResetPassword, { email });
+    const answer = await data(store(), documents.passwordResetDocument, { email });
     expect(answer.customerRecover.userErrors).toEqual(userErrors);
   });
 });

@@ -1,13 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { startDemoStore, type DemoStore } from '../server';
-import { data } from './client';
-import * as documents from './documents';
+import { startDemoStore, storefrontPath, type DemoStore } from '../server';
+import { apiKey, data } from './client';
+import * as documents from '../../storefront/documents';
 
 describe('web app hosting', () => {
   let store: DemoStore;
@@ -44,6 +45,83 @@ describe('web app hosting', () => {
   });
 });
 
+interface RawAnswer {
+  statusLine: string;
+  body: string;
+}
+
+/**
+ * Sends one request over a plain socket and reads the answer as a client that is still sending
+ * would, so that a connection closed under the client shows as an error instead of an answer.
+ */
+function rawRequest(port: number, head: string, body: Buffer[]): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    let received = Buffer.alloc(0);
+    socket.on('data', (chunk: Buffer) => {
+      received = Buffer.concat([received, chunk]);
+      const text = received.toString('utf8');
+      const headEnd = text.indexOf('\r\n\r\n');
+      if (headEnd < 0) return;
+      const length = Number(/content-length: (\d+)/i.exec(text.slice(0, headEnd))?.[1] ?? 0);
+      if (received.length < Buffer.byteLength(text.slice(0, headEnd)) + 4 + length) return;
+      socket.destroy();
+      resolve({ statusLine: text.slice(0, text.indexOf('\r\n')), body: text.slice(headEnd + 4) });
+    });
+    socket.on('error', reject);
+    socket.on('close', () => reject(new Error('closed without a whole answer')));
+    socket.write(head);
+    for (const part of body) socket.write(part);
+  });
+}
+
+const overLimit = 2 * 1024 * 1024;
+
+function requestHead(path: string, framing: string): string {
+  return `POST ${path} HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nX-Shopify-Storefront-Access-Token: ${apiKey}\r\n${framing}\r\n\r\n`;
+}
+
+/** The body in chunks of 64 KiB, framed for Transfer-Encoding: chunked, so that no length is declared. */
+function chunked(size: number): Buffer[] {
+  const parts: Buffer[] = [];
+  for (let offset = 0; offset < size; offset += 65536) {
+    const length = Math.min(65536, size - offset);
+    parts.push(Buffer.from(`${length.toString(16)}\r\n`), Buffer.alloc(length, 0x20), Buffer.from('\r\n'));
+  }
+  parts.push(Buffer.from('0\r\n\r\n'));
+  return parts;
+}
+
+describe('request bodies over the limit', () => {
+  let store: DemoStore;
+
+  beforeAll(async () => {
+    store = await startDemoStore({ port: 0, host: '127.0.0.1' });
+  });
+
+  afterAll(async () => {
+    await store.close();
+  });
+
+  describe.each([storefrontPath, '/quarlo/push-tokens', '/__demo/faults'])('on %s', (path) => {
+    it.each([
+      ['a declared length', `Content-Length: ${overLimit}`, [Buffer.alloc(overLimit, 0x20)]],
+      ['a chunked body', 'Transfer-Encoding: chunked', chunked(overLimit)],
+    ])('answers 413, and the client reads it, for %s', async (_framing, framing, body) => {
+      const answer = await rawRequest(store.port, requestHead(path, framing), body);
+      expect(answer.statusLine).toBe('HTTP/1.1 413 Payload Too Large');
+      expect(JSON.parse(answer.body)).toEqual({ errors: [{ message: 'Request body too large' }] });
+    });
+  });
+
+  it('still reads a body just under the limit', async () => {
+    const body = Buffer.from(JSON.stringify({ query: `{ shop { name } }${' '.repeat(1000 * 1000)}` }));
+    const answer = await rawRequest(store.port, requestHead(storefrontPath, `Content-Length: ${body.length}`), [body]);
+    expect(answer.statusLine).toBe('HTTP/1.1 200 OK');
+    expect(JSON.parse(answer.body)).toEqual({ data: { shop: { name: 'Ternby' } } });
+  });
+});
+
 function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
@@ -68,9 +146,9 @@ withBrowser('demo checkout in a frame', () => {
   });
 
   it('tells the framing page that the payment went through', async () => {
-    const created = await data(store, documents.createCartWithoutToken, { country: 'MA', language: 'FR' });
+    const created = await data(store, documents.createCartDocument, { country: 'MA', language: 'FR' });
     const { id, checkoutUrl } = created.cartCreate.cart;
-    await data(store, documents.cartLinesAdd, { cartId: id, merchandiseId: 'gid://shopify/ProductVariant/40001', country: 'MA', language: 'FR' });
+    await data(store, documents.cartLinesAddDocument, { cartId: id, merchandiseId: 'gid://shopify/ProductVariant/40001', country: 'MA', language: 'FR' });
     const browser = await chromium.launch({
       executablePath: chromiumPath,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--no-sandbox'],
@@ -90,6 +168,6 @@ withBrowser('demo checkout in a frame', () => {
     } finally {
       await browser.close();
     }
-    expect((await data(store, documents.getCartInformations, { cartId: id, country: null, language: null })).cart).toBeNull();
+    expect((await data(store, documents.cartInformationsDocument, { cartId: id, country: null, language: null })).cart).toBeNull();
   }, 30000);
 });

@@ -1,5 +1,5 @@
 import { apiKey, data, storefront, demoStoreForTests } from './client';
-import * as documents from './documents';
+import * as documents from '../../storefront/documents';
 import { storefrontPath } from '../server';
 
 const store = demoStoreForTests();
@@ -62,7 +62,7 @@ describe('Storefront endpoint', () => {
 
 describe('catalogue queries', () => {
   it('gives a menu of collections in the shopper language, with an entry that is not a collection', async () => {
-    const { menu } = await data(store(), documents.getMenuByHandle, { handle: 'quarlo-menu-1', country: 'MA', language: 'AR' });
+    const { menu } = await data(store(), documents.collectionsMenuDocument, { handle: 'quarlo-menu-1', country: 'MA', language: 'AR' });
     expect(menu.title).toBe('تسوق حسب الفئة');
     expect(menu.items[0].resource).toEqual({
       id: 'gid://shopify/Collection/301',
@@ -73,17 +73,17 @@ describe('catalogue queries', () => {
   });
 
   it.each(['quarlo-menu-2', 'quarlo-menu-grid-1', 'quarlo-menu-promotion'])('has the menu %s', async (handle) => {
-    const { menu } = await data(store(), documents.getMenuByHandle, { handle, ...noContext });
+    const { menu } = await data(store(), documents.collectionsMenuDocument, { handle, ...noContext });
     expect(menu.items.length).toBeGreaterThan(0);
     expect(menu.items[0].resource.id).toMatch(/^gid:\/\/shopify\/Collection\//);
   });
 
   it('gives nothing for an unknown menu', async () => {
-    expect((await data(store(), documents.getMenuByHandle, { handle: 'nope', ...noContext })).menu).toBeNull();
+    expect((await data(store(), documents.collectionsMenuDocument, { handle: 'nope', ...noContext })).menu).toBeNull();
   });
 
   it('gives a menu of products as product summaries priced in the country currency', async () => {
-    const { menu } = await data(store(), documents.getProductsByMenuHandle, { handle: 'quarlo-home-products', ...ma });
+    const { menu } = await data(store(), documents.productsMenuDocument, { handle: 'quarlo-home-products', ...ma });
     const products = menu.items.map((item: { resource: Record<string, any> }) => item.resource);
     expect(products[0]).toMatchObject({
       id: 'gid://shopify/Product/1001',
@@ -106,17 +106,17 @@ describe('catalogue queries', () => {
     [{ country: 'DE', language: 'DE' }, '79.0', 'USD', 'Linen Summer Dress'],
     [noContext, '79.0', 'USD', 'Linen Summer Dress'],
   ])('prices and names products by @inContext %j', async (shopper, amount, currencyCode, title) => {
-    const { product } = await data(store(), documents.getProductById, { id: 'gid://shopify/Product/1001', ...shopper });
+    const { product } = await data(store(), documents.productDocument, { id: 'gid://shopify/Product/1001', ...shopper });
     expect(product.priceRange.maxVariantPrice).toEqual({ amount, currencyCode });
     expect(product.title).toBe(title);
   });
 
   it('pages a collection of exactly 10 products: a full page, then an empty one', async () => {
-    const first = await data(store(), documents.getProductsOfSpecifiedCollection, { id: 'gid://shopify/Collection/302', ...noContext });
+    const first = await data(store(), documents.collectionProductsDocument, { id: 'gid://shopify/Collection/302', ...noContext });
     expect(first.collection.title).toBe('Shoes');
     const edges = first.collection.products.edges;
     expect(edges).toHaveLength(10);
-    const second = await data(store(), documents.getProductsOfSpecifiedCollection, { id: 'gid://shopify/Collection/302', after: edges[9].cursor, ...noContext });
+    const second = await data(store(), documents.collectionProductsDocument, { id: 'gid://shopify/Collection/302', after: edges[9].cursor, ...noContext });
     expect(second.collection.products.edges).toEqual([]);
   });
 
@@ -125,7 +125,7 @@ describe('catalogue queries', () => {
     let after: string | undefined;
     const sizes: number[] = [];
     for (;;) {
-      const page = await data(store(), documents.getProductsOfSpecifiedCollection, { id: 'gid://shopify/Collection/301', ...(after ? { after } : {}), ...noContext });
+      const page = await data(store(), documents.collectionProductsDocument, { id: 'gid://shopify/Collection/301', ...(after ? { after } : {}), ...noContext });
       const edges = page.collection.products.edges;
       sizes.push(edges.length);
       if (edges.length === 0) break;
@@ -143,7 +143,7 @@ describe('catalogue queries', () => {
     [[{ available: true }, { price: { min: 0, max: 60 } }], (product: Record<string, any>) => product.availableForSale && Number(product.priceRange.maxVariantPrice.amount) <= 60],
     [[{ variantOption: { name: 'color', value: 'Black' } }], (product: Record<string, any>) => product.variants.nodes.some((variant: { title: string }) => variant.title.includes('Black'))],
   ])('filters a collection with %j', async (filters, holds) => {
-    const answer = await data(store(), documents.getProductsOfSpecifiedCollection, { id: 'gid://shopify/Collection/301', filters, ...noContext });
+    const answer = await data(store(), documents.collectionProductsDocument, { id: 'gid://shopify/Collection/301', filters, ...noContext });
     const products = answer.collection.products.edges.map((edge: { node: unknown }) => edge.node);
     expect(products.length).toBeGreaterThan(0);
     expect(products.every(holds)).toBe(true);
@@ -151,19 +151,19 @@ describe('catalogue queries', () => {
 
   it('applies a price filter in the shopper currency', async () => {
     const filters = [{ price: { min: 1000, max: 1500 } }];
-    const inDirhams = await data(store(), documents.getProductsOfSpecifiedCollection, { id: 'gid://shopify/Collection/301', filters, ...ma });
-    const inDollars = await data(store(), documents.getProductsOfSpecifiedCollection, { id: 'gid://shopify/Collection/301', filters, ...noContext });
+    const inDirhams = await data(store(), documents.collectionProductsDocument, { id: 'gid://shopify/Collection/301', filters, ...ma });
+    const inDollars = await data(store(), documents.collectionProductsDocument, { id: 'gid://shopify/Collection/301', filters, ...noContext });
     expect(inDirhams.collection.products.edges.length).toBeGreaterThan(0);
     expect(inDollars.collection.products.edges).toEqual([]);
   });
 
   it('gives no collection for an unknown id', async () => {
-    const answer = await data(store(), documents.getProductsOfSpecifiedCollection, { id: 'gid://shopify/Collection/999', ...noContext });
+    const answer = await data(store(), documents.collectionProductsDocument, { id: 'gid://shopify/Collection/999', ...noContext });
     expect(answer.collection).toBeNull();
   });
 
   const titlesFor = async (query: string): Promise<string[]> => {
-    const answer = await data(store(), documents.getProductByQuery, { query, ...noContext });
+    const answer = await data(store(), documents.productSearchDocument, { query, ...noContext });
     return answer.products.edges.map((edge: { node: { title: string } }) => edge.node.title);
   };
 
@@ -185,14 +185,14 @@ describe('catalogue queries', () => {
   });
 
   it('pages a search with cursors', async () => {
-    const first = await data(store(), documents.getProductByQuery, { query: '', ...noContext });
+    const first = await data(store(), documents.productSearchDocument, { query: '', ...noContext });
     expect(first.products.edges).toHaveLength(10);
-    const second = await data(store(), documents.getProductByQuery, { query: '', after: first.products.edges[9].cursor, ...noContext });
+    const second = await data(store(), documents.productSearchDocument, { query: '', after: first.products.edges[9].cursor, ...noContext });
     expect(second.products.edges[0].node.id).toBe('gid://shopify/Product/1011');
   });
 
   it('gives the locations in Morocco, one of them with an empty first address line', async () => {
-    const { locations } = await data(store(), documents.getStores, { language: 'FR', country: 'MA' });
+    const { locations } = await data(store(), documents.locationsDocument, { language: 'FR', country: 'MA' });
     expect(locations.nodes.length).toBeGreaterThanOrEqual(5);
     expect(locations.nodes[0]).toEqual({
       id: 'gid://shopify/Location/71',
@@ -205,24 +205,24 @@ describe('catalogue queries', () => {
 
 describe('product queries', () => {
   it('gives a product without options of its own with the option "Title"', async () => {
-    const { product } = await data(store(), documents.getProductById, { id: 'gid://shopify/Product/1003', ...noContext });
+    const { product } = await data(store(), documents.productDocument, { id: 'gid://shopify/Product/1003', ...noContext });
     expect(product.options).toEqual([{ id: expect.any(String), name: 'Title', values: ['Default Title'] }]);
     expect(product.compareAtPriceRange.maxVariantPrice.amount).toBe('0.0');
   });
 
   it('gives at most 20 of the pictures of a product that has more', async () => {
-    const { product } = await data(store(), documents.getProductById, { id: 'gid://shopify/Product/1043', ...noContext });
+    const { product } = await data(store(), documents.productDocument, { id: 'gid://shopify/Product/1043', ...noContext });
     expect(product.images.nodes).toHaveLength(20);
     expect(product.featuredImage.url).toBe(`${store().url}/images/product-1043-1.svg`);
   });
 
   it('gives nothing for an unknown product, and no recommendations', async () => {
-    expect((await data(store(), documents.getProductById, { id: 'gid://shopify/Product/1', ...noContext })).product).toBeNull();
-    expect((await data(store(), documents.getProductRecommendation, { productId: 'gid://shopify/Product/1', ...noContext })).productRecommendations).toBeNull();
+    expect((await data(store(), documents.productDocument, { id: 'gid://shopify/Product/1', ...noContext })).product).toBeNull();
+    expect((await data(store(), documents.productRecommendationsDocument, { productId: 'gid://shopify/Product/1', ...noContext })).productRecommendations).toBeNull();
   });
 
   it('finds the variant of an option value written in Arabic, with its availability per store', async () => {
-    const { product } = await data(store(), documents.getVariantBasedOnSelectedOptions, {
+    const { product } = await data(store(), documents.variantDocument, {
       id: 'gid://shopify/Product/1002',
       selectedOptions: [
         { name: 'Color', value: 'ذهبي' },
@@ -237,7 +237,7 @@ describe('product queries', () => {
   });
 
   it('lists only the stores that hold a variant, with and without units', async () => {
-    const { product } = await data(store(), documents.getVariantBasedOnSelectedOptions, {
+    const { product } = await data(store(), documents.variantDocument, {
       id: 'gid://shopify/Product/1002',
       selectedOptions: [
         { name: 'Color', value: 'Royal Blue' },
@@ -258,12 +258,12 @@ describe('product queries', () => {
     ['an empty selection', 'gid://shopify/Product/1001', [], null],
     ['a value the product lacks', 'gid://shopify/Product/1001', [{ name: 'Color', value: 'Pink' }, { name: 'Size', value: 'S' }], null],
   ])('matches a selection with %s', async (_case, id, selectedOptions, title) => {
-    const { product } = await data(store(), documents.getVariantBasedOnSelectedOptions, { id, selectedOptions, ...noContext });
+    const { product } = await data(store(), documents.variantDocument, { id, selectedOptions, ...noContext });
     expect(product.variantBySelectedOptions?.title ?? null).toBe(title);
   });
 
   it('reports a sold-out variant', async () => {
-    const { product } = await data(store(), documents.getVariantBasedOnSelectedOptions, {
+    const { product } = await data(store(), documents.variantDocument, {
       id: 'gid://shopify/Product/1001',
       selectedOptions: [
         { name: 'Color', value: 'Olive' },
@@ -276,13 +276,13 @@ describe('product queries', () => {
   });
 
   it('caps the variants of a product summary at 250', async () => {
-    const { productRecommendations } = await data(store(), documents.getProductRecommendation, { productId: 'gid://shopify/Product/1045', ...noContext });
+    const { productRecommendations } = await data(store(), documents.productRecommendationsDocument, { productId: 'gid://shopify/Product/1045', ...noContext });
     const tiles = productRecommendations.find((product: { id: string }) => product.id === 'gid://shopify/Product/1047');
     expect(tiles.variants.nodes).toHaveLength(250);
   });
 
   it('recommends other products of the same collection', async () => {
-    const { productRecommendations } = await data(store(), documents.getProductRecommendation, { productId: 'gid://shopify/Product/1026', ...ma });
+    const { productRecommendations } = await data(store(), documents.productRecommendationsDocument, { productId: 'gid://shopify/Product/1026', ...ma });
     expect(productRecommendations.length).toBeGreaterThan(0);
     expect(productRecommendations.map((product: { id: string }) => product.id)).not.toContain('gid://shopify/Product/1026');
     expect(productRecommendations[0].priceRange.maxVariantPrice.currencyCode).toBe('MAD');
@@ -291,7 +291,7 @@ describe('product queries', () => {
 
 describe('pictures', () => {
   it('serves the pictures that the answers name', async () => {
-    const { product } = await data(store(), documents.getProductById, { id: 'gid://shopify/Product/1001', ...noContext });
+    const { product } = await data(store(), documents.productDocument, { id: 'gid://shopify/Product/1001', ...noContext });
     const response = await fetch(product.featuredImage.url);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(/image\/svg\+xml/);
@@ -299,7 +299,7 @@ describe('pictures', () => {
   });
 
   it('builds absolute URLs on the Host the client used', async () => {
-    const { product } = await data(store(), documents.getProductById, { id: 'gid://shopify/Product/1001', ...noContext });
+    const { product } = await data(store(), documents.productDocument, { id: 'gid://shopify/Product/1001', ...noContext });
     expect(product.featuredImage.url.startsWith(store().url)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { catalogue } from '../catalogue';
-import { gid, numericId, parseGid } from '../catalogue/ids';
+import { cartGid, cartReference, gid, numericId, parseCartGid } from '../catalogue/ids';
 import { convertCents, currencyOf, money, priceIn, type CurrencyCode, type Money } from '../catalogue/pricing';
 import type { AttributeRecord, CartLineRecord, CartRecord, DemoState } from '../state';
 import { VariantNode } from './catalogueNodes';
@@ -32,11 +32,16 @@ export function cartSubtotalCents(cart: CartRecord, currency: CurrencyCode): num
   return cart.lines.reduce((sum, line) => sum + lineUnitCents(line, currency) * line.quantity, 0);
 }
 
+/** The cart of a token, only when the key given with it is the cart's own. */
+export function cartWithKey(state: DemoState, token: string, key: string): CartRecord | null {
+  const cart = state.carts.get(token);
+  return cart && cart.key === key ? cart : null;
+}
+
 /** The open cart that a Storefront cart id names; completed carts are gone for the Storefront. */
 export function findOpenCart(state: DemoState, cartId: string): CartRecord | null {
-  const parsed = parseGid(cartId);
-  if (!parsed || parsed.type !== 'Cart') return null;
-  const cart = state.carts.get(parsed.key);
+  const parsed = parseCartGid(cartId);
+  const cart = parsed && cartWithKey(state, parsed.token, parsed.key);
   return cart && !cart.completed ? cart : null;
 }
 
@@ -100,11 +105,11 @@ export class CartNode {
   constructor(readonly record: CartRecord) {}
 
   id(): string {
-    return gid('Cart', this.record.key);
+    return cartGid(this.record);
   }
 
   checkoutUrl(_args: unknown, ctx: RequestContext): string {
-    return `${ctx.origin}/checkout/${this.record.key}`;
+    return `${ctx.origin}/checkout/${encodeURIComponent(cartReference(this.record))}`;
   }
 
   createdAt(): string {
@@ -266,7 +271,7 @@ function addLines(cart: CartRecord, lines: LineInput[], fieldRoot: string[]): Ca
   for (const line of accepted) {
     const existing = cart.lines.find((candidate) => candidate.variantId === line.variantId);
     if (existing) existing.quantity = Math.min(maxLineQuantity, existing.quantity + line.quantity);
-    else cart.lines.push({ id: gid('CartLine', `${randomUUID()}?cart=${cart.key}`), ...line });
+    else cart.lines.push({ id: gid('CartLine', `${randomUUID()}?cart=${cart.token}`), ...line });
   }
   return [];
 }
@@ -283,7 +288,8 @@ export function cartCreate(input: CartInput | null | undefined, ctx: RequestCont
   }
   const now = new Date().toISOString();
   const cart: CartRecord = {
-    key: `c1-${randomBytes(16).toString('hex')}`,
+    token: `c1-${randomBytes(16).toString('hex')}`,
+    key: randomBytes(16).toString('hex'),
     lines: [],
     note: input?.note ?? null,
     attributes: attributeRecords(input?.attributes),
@@ -297,7 +303,7 @@ export function cartCreate(input: CartInput | null | undefined, ctx: RequestCont
   };
   const errors = addLines(cart, input?.lines ?? [], ['input', 'lines']);
   if (errors.length > 0) return { cart: null, userErrors: errors };
-  ctx.state.carts.set(cart.key, cart);
+  ctx.state.carts.set(cart.token, cart);
   return { cart: new CartNode(cart), userErrors: [] };
 }
 

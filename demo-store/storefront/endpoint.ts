@@ -18,6 +18,7 @@ import { playFault } from '../faults';
 import { isRecord, parseJson, readBody, requestOrigin, sendJson } from '../http';
 import type { StoreRuntime } from '../runtime';
 import type { RequestContext } from './context';
+import { documentLimitError, textLimitError } from './queryLimits';
 import { storefrontRoot } from './root';
 import { storefrontSchema } from './schema';
 
@@ -41,6 +42,8 @@ function requestNames(operationName: unknown, document: DocumentNode | null): st
 }
 
 function parseDocument(query: string): DocumentNode | GraphQLError {
+  const tooLarge = textLimitError(query);
+  if (tooLarge) return tooLarge;
   try {
     return parse(query);
   } catch (error) {
@@ -93,6 +96,13 @@ export async function handleStorefront(req: IncomingMessage, res: ServerResponse
     sendJson(res, 200, { errors: [document.toJSON()] });
     return;
   }
+  const rawVariables = (body.variables ?? {}) as Record<string, unknown>;
+  // Before validation, whose work also grows with what the document asks for.
+  const overLimit = documentLimitError(document, rawVariables);
+  if (overLimit) {
+    sendJson(res, 200, { errors: [overLimit.toJSON()] });
+    return;
+  }
   const schema = storefrontSchema();
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) {
@@ -101,7 +111,6 @@ export async function handleStorefront(req: IncomingMessage, res: ServerResponse
   }
   const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
   const operation = getOperationAST(document, operationName);
-  const rawVariables = (body.variables ?? {}) as Record<string, unknown>;
   let shopper = { country: null as string | null, language: null as string | null };
   if (operation) {
     const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], rawVariables, { maxErrors: 50 });
