@@ -29,4 +29,5 @@ export {
 } from './customer';
 export { StorefrontDecodeError } from './decode';
 export type { ShopperCountry, ShopperLanguage } from './context';
+export type { CountryCode, LanguageCode } from './codes';
 export type * from './types';
