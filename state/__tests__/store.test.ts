@@ -124,12 +124,12 @@ describe('state store', () => {
   });
 
   it.each<[string, string, string]>([
-    ['a token', JSON.stringify({ accessToken: '"tok-1"' }), 'tok-1'],
-    ['a token that is a number', JSON.stringify({ accessToken: '42' }), ''],
-    ['a token that is an object', JSON.stringify({ accessToken: '{"accessToken":"tok-1"}' }), ''],
-    ['a token that is not JSON', JSON.stringify({ accessToken: '"tok-1' }), ''],
-    ['an entry that is not JSON', '{"accessToken"', ''],
-  ])('restores %s from the secure storage as %p', async (_case, text, accessToken) => {
+    ['a token', 'tok-1', JSON.stringify({ accessToken: '"tok-1"' })],
+    ['a token that is a number', '', JSON.stringify({ accessToken: '42' })],
+    ['a token that is an object', '', JSON.stringify({ accessToken: '{"accessToken":"tok-1"}' })],
+    ['a token that is not JSON', '', JSON.stringify({ accessToken: '"tok-1' })],
+    ['an entry that is not JSON', '', '{"accessToken"'],
+  ])('restores %s from the secure storage as %p', async (_case, accessToken, text) => {
     const secure = memoryStorage({ 'persist.user': text });
     const { store } = await startStore(memoryStorage({ 'persist:root': rootEntry({ checkoutReducer: aCart }) }), secure);
     expect(store.getState().userReducer.accessToken).toBe(accessToken);
