@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ShopperCountry, ShopperLanguage } from '../../storefront';
+import type { CountryCode, LanguageCode, ShopperCountry, ShopperLanguage } from '../../storefront';
 
 export type OnboardingState = {
   country: ShopperCountry;
@@ -25,10 +25,10 @@ const onboardingSlice = createSlice({
     hideOnboarding(state) {
       state.showOnboarding = false;
     },
-    updateLanguage(state, action: PayloadAction<{ language: NonNullable<ShopperLanguage> }>) {
+    updateLanguage(state, action: PayloadAction<{ language: LanguageCode }>) {
       state.language = action.payload.language;
     },
-    updateCountry(state, action: PayloadAction<{ country: NonNullable<ShopperCountry> }>) {
+    updateCountry(state, action: PayloadAction<{ country: CountryCode }>) {
       state.country = action.payload.country;
     },
   },
