@@ -11,9 +11,9 @@ import {
 } from 'redux-persist';
 
 import { rootPersistConfig, userPersistConfig, type KeyValueStorage } from './persistence';
-import { checkoutReducer } from './slices/checkoutSlice';
-import { onBoardingReducer } from './slices/onboardingSlice';
-import { userReducer } from './slices/userSlice';
+import { checkoutReducer, type CheckoutState } from './slices/checkoutSlice';
+import { onBoardingReducer, type OnboardingState } from './slices/onboardingSlice';
+import { userReducer, type UserState } from './slices/userSlice';
 
 function createRootReducer(secureStorage: KeyValueStorage) {
   return combineReducers({
@@ -27,8 +27,10 @@ type RootReducer = ReturnType<typeof createRootReducer>;
 
 export function createAppStore(storage: KeyValueStorage, secureStorage: KeyValueStorage) {
   const rootReducer = createRootReducer(secureStorage);
+  // Made apart from the store: written inside the options, it left the state's type as `any`.
+  const reducer = persistReducer(rootPersistConfig<ReturnType<RootReducer>>(storage), rootReducer);
   const store = configureStore({
-    reducer: persistReducer(rootPersistConfig<ReturnType<RootReducer>>(storage), rootReducer),
+    reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
@@ -39,5 +41,11 @@ export function createAppStore(storage: KeyValueStorage, secureStorage: KeyValue
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type RootState = ReturnType<AppStore['getState']>;
+
+/** The state as screens read it; the persistence bookkeeping kept beside it is not theirs to read. */
+export type RootState = {
+  userReducer: UserState;
+  checkoutReducer: CheckoutState;
+  onBoardingReducer: OnboardingState;
+};
 export type AppDispatch = AppStore['dispatch'];

@@ -6,6 +6,7 @@ export {
   createCart,
   getAllCartItems,
   getCartInformations,
+  getCartItemsPage,
   type CartLinesRemoveAnswer,
 } from './cart';
 export {
@@ -29,4 +30,5 @@ export {
 } from './customer';
 export { StorefrontDecodeError } from './decode';
 export type { ShopperCountry, ShopperLanguage } from './context';
+export type { CountryCode, LanguageCode } from './codes';
 export type * from './types';

@@ -7,8 +7,13 @@ beforeAll(() => {
 });
 
 it('starts in English when no language is saved', () => {
-  expect(i18n.language).toBe('EN');
-  expect(i18n.t('profile')).toBe('Profile');
+  // A first start needs a translation layer that no other test has set up or switched yet.
+  jest.isolateModules(() => {
+    const fresh = jest.requireActual<typeof import('..')>('..');
+    fresh.setupTranslations(null);
+    expect(fresh.i18n.language).toBe('EN');
+    expect(fresh.i18n.t('profile')).toBe('Profile');
+  });
 });
 
 it.each<LookupCase>([

@@ -1,7 +1,8 @@
+import type { ShopperCountry, ShopperLanguage } from '../../storefront';
 import type { RootState } from '../store';
 
 /** The shopper's language and country as they stand in the state. */
-export function shopperContextOf(state: RootState): [language: string | null, country: string | null] {
+export function shopperContextOf(state: RootState): [language: ShopperLanguage, country: ShopperCountry] {
   return [state.onBoardingReducer.language, state.onBoardingReducer.country];
 }
 
@@ -9,6 +10,10 @@ export function shopperContextOf(state: RootState): [language: string | null, co
  * The cart id and shopper context as they stand when a cart read is sent, not as they stood at the
  * last drawing: the end of a checkout marks the reads stale in the same moment it forgets the cart.
  */
-export function cartReadArguments(state: RootState): [cartId: string, language: string | null, country: string | null] {
+export function cartReadArguments(state: RootState): [
+  cartId: string,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+] {
   return [state.checkoutReducer.cartId, ...shopperContextOf(state)];
 }

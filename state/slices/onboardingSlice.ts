@@ -1,8 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { CountryCode, LanguageCode, ShopperCountry, ShopperLanguage } from '../../storefront';
+
 export type OnboardingState = {
-  country: string | null;
-  language: string | null;
+  country: ShopperCountry;
+  language: ShopperLanguage;
   showOnboarding: boolean;
 };
 
@@ -16,17 +18,17 @@ const onboardingSlice = createSlice({
   name: 'onboarding',
   initialState: initialOnboardingState,
   reducers: {
-    saveonboarding(state, action: PayloadAction<{ country: string | null; language: string | null }>) {
+    saveonboarding(state, action: PayloadAction<{ country: ShopperCountry; language: ShopperLanguage }>) {
       state.country = action.payload.country;
       state.language = action.payload.language;
     },
     hideOnboarding(state) {
       state.showOnboarding = false;
     },
-    updateLanguage(state, action: PayloadAction<{ language: string }>) {
+    updateLanguage(state, action: PayloadAction<{ language: LanguageCode }>) {
       state.language = action.payload.language;
     },
-    updateCountry(state, action: PayloadAction<{ country: string }>) {
+    updateCountry(state, action: PayloadAction<{ country: CountryCode }>) {
       state.country = action.payload.country;
     },
   },

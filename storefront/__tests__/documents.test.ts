@@ -9,9 +9,10 @@ import {
 } from 'graphql';
 
 import * as documents from '../documents';
+import * as storefront from '../index';
 import { configureStorefront } from '../request';
 import { installFakeStorefront } from '../testing/fakeStorefront';
-import { operationCalls } from '../testing/operationCalls';
+import { operationCalls, shopperContext } from '../testing/operationCalls';
 
 const introspection = require('@shopify/hydrogen-react/storefront.schema.json') as
   | IntrospectionQuery
@@ -52,7 +53,17 @@ describe.each(operationCalls)('$operation ($form)', ({ call, operationName, omit
     const declared = definitions.map((definition) => definition.variable.name.value);
     expect(Object.keys(variables).sort()).toEqual(declared.filter((name) => !omitted.includes(name)).sort());
     expect(getVariableValues(schema, definitions, variables).errors).toBeUndefined();
+    if (declared.includes('country')) {
+      expect({ country: variables.country, language: variables.language }).toEqual(shopperContext);
+    }
   });
+});
+
+it('the call table holds every operation that the storefront exports', () => {
+  const operations = Object.entries(storefront)
+    .filter(([, exported]) => typeof exported === 'function' && !(exported.prototype instanceof Error))
+    .map(([name]) => name);
+  expect(new Set(operationCalls.map((entry) => entry.operation))).toEqual(new Set(operations));
 });
 
 it('every document form is sent by some call', async () => {

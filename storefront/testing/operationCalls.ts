@@ -1,12 +1,19 @@
-import { getCartItemsPage } from '../cart';
+import type { CountryCode, LanguageCode } from '../codes';
 import * as storefront from '../index';
+
+type Storefront = typeof storefront;
+
+/** The names of the storefront's exports that send a request. */
+export type OperationName = {
+  [Name in keyof Storefront]: Storefront[Name] extends (...args: never[]) => Promise<unknown> ? Name : never;
+}[keyof Storefront];
 
 /**
  * One call of every operation in every document form, with typical argument values, and
  * the fixed message it fails with on a non-success status (none for the recommendations).
  */
 export interface OperationCall {
-  operation: string;
+  operation: OperationName;
   /** The name of the GraphQL operation it sends (null: an anonymous query). */
   operationName: string | null;
   form: string;
@@ -15,6 +22,10 @@ export interface OperationCall {
   /** Nullable variables that this form leaves out of the variables object. */
   omitted?: string[];
 }
+
+/** The shopper context of every call; two codes that are not each other's, so a swap shows. */
+export const shopperContext: { language: LanguageCode; country: CountryCode } = { language: 'FR', country: 'MA' };
+const { language, country } = shopperContext;
 
 const cartId = 'gid://shopify/Cart/c1?key=k1';
 const productId = 'gid://shopify/Product/7';
@@ -25,42 +36,42 @@ export const operationCalls: OperationCall[] = [
     operation: 'createCart',
     operationName: 'CartCreate',
     form: 'anonymous',
-    call: () => storefront.createCart('', 'FR', 'MA'),
+    call: () => storefront.createCart('', language, country),
     failureMessage: 'Cannot create cart',
   },
   {
     operation: 'createCart',
     operationName: 'CartCreate',
     form: 'for a customer',
-    call: () => storefront.createCart(token, 'FR', 'MA'),
+    call: () => storefront.createCart(token, language, country),
     failureMessage: 'Cannot create cart',
   },
   {
     operation: 'cartLinesAdd',
     operationName: 'CartLinesAdd',
     form: 'single',
-    call: () => storefront.cartLinesAdd('gid://shopify/ProductVariant/70', cartId, 'EN', 'US'),
+    call: () => storefront.cartLinesAdd('gid://shopify/ProductVariant/70', cartId, language, country),
     failureMessage: 'Cannot add to cart',
   },
   {
     operation: 'cartLinesUpdate',
     operationName: 'CartLinesUpdate',
     form: 'single',
-    call: () => storefront.cartLinesUpdate(cartId, 'gid://shopify/CartLine/l1', 0, 'EN', 'US'),
+    call: () => storefront.cartLinesUpdate(cartId, 'gid://shopify/CartLine/l1', 0, language, country),
     failureMessage: 'cannot update quantity',
   },
   {
     operation: 'cartLinesRemove',
     operationName: 'CartLinesRemove',
     form: 'single',
-    call: () => storefront.cartLinesRemove(cartId, 'gid://shopify/CartLine/l1', 'EN', 'US'),
+    call: () => storefront.cartLinesRemove(cartId, 'gid://shopify/CartLine/l1', language, country),
     failureMessage: 'cannot delete product from cart',
   },
   {
     operation: 'getAllCartItems',
     operationName: 'Cart',
     form: 'first page',
-    call: () => storefront.getAllCartItems(cartId, 'DE', 'DE'),
+    call: () => storefront.getAllCartItems(cartId, language, country),
     failureMessage: 'Cannot get cart items',
     omitted: ['after'],
   },
@@ -68,28 +79,28 @@ export const operationCalls: OperationCall[] = [
     operation: 'getCartItemsPage',
     operationName: 'Cart',
     form: 'next page',
-    call: () => getCartItemsPage(cartId, 'eyJsYXN0X2lkIjoibDEwIn0=', 'DE', 'DE'),
+    call: () => storefront.getCartItemsPage(cartId, 'eyJsYXN0X2lkIjoibDEwIn0=', language, country),
     failureMessage: 'Cannot get cart items',
   },
   {
     operation: 'getCartInformations',
     operationName: 'Cart',
     form: 'single',
-    call: () => storefront.getCartInformations('', 'DE', 'DE'),
+    call: () => storefront.getCartInformations('', language, country),
     failureMessage: 'Cannot get cart informations',
   },
   {
     operation: 'getMenuByHandle',
     operationName: 'Menu',
     form: 'single',
-    call: () => storefront.getMenuByHandle('quarlo-menu-promotion', 'AR', 'MA'),
+    call: () => storefront.getMenuByHandle('quarlo-menu-promotion', language, country),
     failureMessage: 'failed to get menu',
   },
   {
     operation: 'getProductsByMenuHandle',
     operationName: 'Menu',
     form: 'single',
-    call: () => storefront.getProductsByMenuHandle('quarlo-home-products', 'AR', 'MA'),
+    call: () => storefront.getProductsByMenuHandle('quarlo-home-products', language, country),
     failureMessage: 'failed to get products menu',
   },
   {
@@ -97,7 +108,7 @@ export const operationCalls: OperationCall[] = [
     operationName: 'getCollectionById',
     form: 'first page, no filters',
     call: () =>
-      storefront.getProductsOfSpecifiedCollection('gid://shopify/Collection/3', undefined, [], 'ES', 'ES'),
+      storefront.getProductsOfSpecifiedCollection('gid://shopify/Collection/3', undefined, [], language, country),
     failureMessage: 'cannot get products in this collection',
     omitted: ['after', 'filters'],
   },
@@ -110,8 +121,8 @@ export const operationCalls: OperationCall[] = [
         'gid://shopify/Collection/3',
         'eyJsYXN0X2lkIjo3fQ==',
         ['{"price":{"min":10,"max":100}}', '{"available":true}'],
-        'ES',
-        'ES',
+        language,
+        country,
       ),
     failureMessage: 'cannot get products in this collection',
   },
@@ -119,7 +130,7 @@ export const operationCalls: OperationCall[] = [
     operation: 'getProductByQuery',
     operationName: 'getProducts',
     form: 'first page',
-    call: () => storefront.getProductByQuery('robe "été" \\ 2', undefined, 'FR', 'FR'),
+    call: () => storefront.getProductByQuery('robe "été" \\ 2', undefined, language, country),
     failureMessage: 'cannot find products with this title',
     omitted: ['after'],
   },
@@ -127,21 +138,21 @@ export const operationCalls: OperationCall[] = [
     operation: 'getProductByQuery',
     operationName: 'getProducts',
     form: 'next page',
-    call: () => storefront.getProductByQuery('robe', 'eyJsYXN0X2lkIjo3fQ==', 'FR', 'FR'),
+    call: () => storefront.getProductByQuery('robe', 'eyJsYXN0X2lkIjo3fQ==', language, country),
     failureMessage: 'cannot find products with this title',
   },
   {
     operation: 'getStores',
     operationName: 'Locations',
     form: 'single',
-    call: () => storefront.getStores('FR', 'MA'),
+    call: () => storefront.getStores(language, country),
     failureMessage: 'cannot get stores',
   },
   {
     operation: 'getProductById',
     operationName: 'getProductById',
     form: 'single',
-    call: () => storefront.getProductById(productId, 'EN', 'MA'),
+    call: () => storefront.getProductById(productId, language, country),
     failureMessage: 'cannot get product with this id',
   },
   {
@@ -155,8 +166,8 @@ export const operationCalls: OperationCall[] = [
           { name: 'Taille', value: 'M' },
           { name: 'اللون', value: 'أحمر "داكن": 2' },
         ],
-        'AR',
-        'MA',
+        language,
+        country,
       ),
     failureMessage: 'cannot get variant based on this options',
   },
@@ -164,7 +175,7 @@ export const operationCalls: OperationCall[] = [
     operation: 'getProductRecommendation',
     operationName: 'productRecommendations',
     form: 'single',
-    call: () => storefront.getProductRecommendation(productId, 'EN', 'MA'),
+    call: () => storefront.getProductRecommendation(productId, language, country),
     failureMessage: null,
   },
   {
@@ -191,21 +202,21 @@ export const operationCalls: OperationCall[] = [
     operation: 'getCustomerOrders',
     operationName: 'Customer',
     form: 'first page',
-    call: () => storefront.getCustomerOrders(token, 'EN', 'MA'),
+    call: () => storefront.getCustomerOrders(token, language, country),
     failureMessage: 'cannot get orders',
   },
   {
     operation: 'getCustomerOrders',
     operationName: 'Customer',
     form: 'next page',
-    call: () => storefront.getCustomerOrders(token, 'EN', 'MA', 'eyJsYXN0X2lkIjo5fQ=='),
+    call: () => storefront.getCustomerOrders(token, language, country, 'eyJsYXN0X2lkIjo5fQ=='),
     failureMessage: 'cannot get orders',
   },
   {
     operation: 'getOrderInformations',
     operationName: null,
     form: 'single',
-    call: () => storefront.getOrderInformations('gid://shopify/Order/1001', 'EN', 'MA'),
+    call: () => storefront.getOrderInformations('gid://shopify/Order/1001', language, country),
     failureMessage: 'cannot get order informations',
   },
   {

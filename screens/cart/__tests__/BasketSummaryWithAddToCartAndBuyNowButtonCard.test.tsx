@@ -71,7 +71,7 @@ describe('the product bar', () => {
     expect(tried).toEqual([ORDER_URL, 'tel:+212600000000']);
   });
 
-  it.each(['FR', null])('offers no WhatsApp order in country %p', async (country) => {
+  it.each<CartTestState['country']>(['FR', null])('offers no WhatsApp order in country %p', async (country) => {
     renderBar({}, { country });
     await screen.findByTestId('basket-bar');
     expect(screen.queryByRole('link', { name: 'WhatsApp' })).toBeNull();

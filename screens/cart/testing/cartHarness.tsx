@@ -16,6 +16,7 @@ import { PlatformProvider } from '../../../platform/PlatformContext';
 import { checkoutReducer } from '../../../state/slices/checkoutSlice';
 import { onBoardingReducer } from '../../../state/slices/onboardingSlice';
 import { userReducer } from '../../../state/slices/userSlice';
+import type { ShopperCountry, ShopperLanguage } from '../../../storefront';
 import { configureStorefront } from '../../../storefront/request';
 import { defaultTheme } from '../../../ui/theme';
 
@@ -23,8 +24,8 @@ export interface CartTestState {
   cartId?: string;
   checkoutUrl?: string;
   accessToken?: string;
-  country?: string | null;
-  language?: string | null;
+  country?: ShopperCountry;
+  language?: ShopperLanguage;
 }
 
 type ProbeRoutes = { Screen: undefined; Main: undefined; Product: { id: string }; Card: undefined };

@@ -23,6 +23,7 @@ import { useAddToCart, type AddToCartController } from '../useAddToCart';
 
 const aDress = 'gid://shopify/ProductVariant/40001';
 const aKaftan = 'gid://shopify/ProductVariant/40010';
+const noSuchVariant = 'gid://shopify/ProductVariant/99999';
 
 let demo: DemoStore;
 
@@ -162,10 +163,13 @@ async function openCartScreenOnExistingCart() {
 }
 
 describe('cart controller against the demo store', () => {
-  it('creates the cart on the first add of a fresh device and opens the cart', async () => {
+  it('creates the cart on the first add of a fresh device, marks both cart reads stale and opens the cart', async () => {
     const harness = mount();
+    // The product screen's bar has read "no cart" before the first add; it must read again after it.
+    const staleness = watchCartKeys(harness.queryClient);
     await add(harness, aDress);
     await waitFor(() => expect(harness.currentRoute()).toBe('Card'));
+    expect(staleness()).toEqual([true, true]);
     const { cartId, checkoutUrl } = checkout(harness.store);
     expect(cartId).toMatch(/^gid:\/\/shopify\/Cart\//);
     expect(checkoutUrl).toContain('/checkout/');
@@ -216,6 +220,31 @@ describe('cart controller against the demo store', () => {
     await waitFor(() => expect(harness.toasts).toHaveLength(3));
     expect(checkout(harness.store).cartId).not.toBe('');
     expect(checkout(harness.store).cartId).not.toBe(stale.cartId);
+  });
+
+  it.each([
+    ['to an existing cart', true],
+    ['to the cart it has just created', false],
+  ])("shows the service's own words when it refuses an add %s", async (_case, cartExists) => {
+    const harness = mount();
+    if (cartExists) {
+      await add(harness, aDress);
+      await waitFor(() => expect(harness.toasts).toHaveLength(1));
+      harness.toasts.length = 0;
+    }
+    const before = checkout(harness.store);
+    const routeBefore = harness.currentRoute();
+
+    await add(harness, noSuchVariant);
+    await waitFor(() => expect(harness.toasts).toHaveLength(1));
+    expect(harness.toasts).toEqual([
+      expect.objectContaining({ message: `The merchandise with id ${noSuchVariant} does not exist.`, isError: true }),
+    ]);
+    // The cart stays; on the first add it is the one just created.
+    if (cartExists) expect(checkout(harness.store)).toEqual(before);
+    else expect(checkout(harness.store).cartId).toMatch(/^gid:\/\/shopify\/Cart\//);
+    expect(harness.currentRoute()).toBe(routeBefore);
+    expect(harness.services.eventsLogger.events).toEqual([]);
   });
 
   it('changes quantities down to removal, and removes lines, re-fetching both keys', async () => {

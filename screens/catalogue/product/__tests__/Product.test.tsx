@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
 import { setupTranslations } from '../../../../i18n';
-import type { SelectedOption, Variant } from '../../../../storefront';
+import type { CountryCode, SelectedOption, Variant } from '../../../../storefront';
 import { defaultTheme } from '../../../../ui/theme';
 import { productKey, variantKey } from '../productQueries';
 import { installProductShop, isVariantRequestFor, type ShopContents } from '../testing/productShop';
@@ -145,7 +145,7 @@ describe('availability', () => {
     throw new Error('network down');
   };
 
-  it.each<[string, string, ShopContents['variantFor'], string[], boolean]>([
+  it.each<[string, CountryCode, ShopContents['variantFor'], string[], boolean]>([
     ['unavailable in Morocco', 'MA', () => unavailable, ['Out of stock'], false],
     ['unavailable elsewhere', 'US', () => unavailable, ['Out of stock'], false],
     ['with no matching variant elsewhere', 'US', () => null, ['Out of stock'], false],

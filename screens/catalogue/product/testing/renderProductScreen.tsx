@@ -13,15 +13,16 @@ import type { RootStackParamList } from '../../../../app/navigation/types';
 import { createFakePlatformServices } from '../../../../platform/fakes';
 import { PlatformProvider } from '../../../../platform/PlatformContext';
 import { checkoutReducer } from '../../../../state/slices/checkoutSlice';
-import { onBoardingReducer } from '../../../../state/slices/onboardingSlice';
+import { onBoardingReducer, type OnboardingState } from '../../../../state/slices/onboardingSlice';
 import { userReducer } from '../../../../state/slices/userSlice';
+import type { ShopperCountry } from '../../../../storefront';
 import { HeaderDataProvider } from '../../../../ui/headers';
 import { defaultTheme } from '../../../../ui/theme';
 import { Product } from '../Product';
 
 export interface ScreenSetup {
   id: string;
-  country?: string | null;
+  country?: ShopperCountry;
   cartId?: string;
   accessToken?: string;
   queryClient: QueryClient;
@@ -45,7 +46,7 @@ function createTestStore({ country = 'US', cartId = '', accessToken = '' }: Omit
     preloadedState: {
       userReducer: { accessToken },
       checkoutReducer: { cartId, checkoutUrl: cartId ? 'https://shop.example.com/checkout' : '' },
-      onBoardingReducer: { country, language: 'EN', showOnboarding: false },
+      onBoardingReducer: { country, language: 'EN', showOnboarding: false } satisfies OnboardingState,
     },
   });
 }
