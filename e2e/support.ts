@@ -141,3 +141,38 @@ export function browserSuitePerFile(): () => Suite {
     return suite;
   };
 }
+
+/** The GraphQL operation name of a Storefront request, or null for any other request. */
+export function storefrontOperationOf(request: Request): string | null {
+  if (!new URL(request.url()).pathname.endsWith('/graphql.json')) return null;
+  const { query } = JSON.parse(request.postData() ?? '{}') as { query?: string };
+  return /(?:query|mutation)\s+(\w+)/.exec(query ?? '')?.[1] ?? null;
+}
+
+/** Counts the Storefront requests the page sends, by operation name. */
+export function countStorefrontOperations(page: Page): Map<string, number> {
+  const counts = new Map<string, number>();
+  page.on('request', (request: Request) => {
+    const operation = storefrontOperationOf(request);
+    if (operation) counts.set(operation, (counts.get(operation) ?? 0) + 1);
+  });
+  return counts;
+}
+
+/**
+ * Keeps every Storefront request of `operation` unanswered until `release` is called (never, if it
+ * is not), while all other requests go through: a service that is slow or hangs for one read only.
+ */
+export async function holdStorefrontOperation(page: Page, operation: string): Promise<{ release(): void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/graphql.json', async (route) => {
+    if (storefrontOperationOf(route.request()) !== operation) return route.continue();
+    await released;
+    // The app may have given up on the request in the meantime.
+    await route.continue().catch(() => undefined);
+  });
+  return { release };
+}
