@@ -9,7 +9,7 @@ export interface ProductSelection {
 }
 
 /** A choice of the shopper, with the options it was made in. */
-interface Pick {
+interface ShopperChoice {
   options: readonly ProductOption[];
   selection: SelectedOption[];
 }
@@ -21,7 +21,7 @@ interface Pick {
  * before the options changed their names (a change of language) is carried over by position.
  */
 export function useProductSelection(product: ProductDetails | null | undefined): ProductSelection {
-  const [picked, setPicked] = useState<Pick | null>(null);
+  const [picked, setPicked] = useState<ShopperChoice | null>(null);
   const options = product?.options;
   const selection = useMemo(() => {
     if (!options) return [];
