@@ -85,7 +85,14 @@ export function CardScreen() {
         </Text>
       </Box>
       <ProgressBar isCartLoading={isCartLoading} />
-      <QueryStates state={screenState} data={cart} loading={null} failed={<Reload handleReload={reload} />} empty={<EmptyCard />}>
+      {/* The first read's spinner is drawn above, over the whole screen. */}
+      <QueryStates
+        state={screenState}
+        data={cart}
+        loading={null}
+        failed={<Reload handleReload={reload} />}
+        empty={<EmptyCard />}
+      >
         {(shownCart) => (
           <FlashList
             testID="cart-lines"
