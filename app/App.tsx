@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { ThemeProvider } from '@shopify/restyle';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
@@ -16,6 +16,7 @@ import { applyBranding, defaultTheme, type Theme } from '../ui/theme';
 import { ToastHost } from '../ui/toast';
 import { headerDataSourcesOf } from './headerDataSources';
 import { LanguageSync } from './LanguageSync';
+import { createQueryClient } from './queryClient';
 import { createLinking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
@@ -41,7 +42,7 @@ function AppRoot() {
   const { urlOpener, checkoutSheet } = usePlatform();
   const [theme, setTheme] = useState<Theme>(defaultTheme);
   // One cache for the whole run: redraws of the root must not throw finished results away.
-  const [queryClient] = useState(() => new QueryClient());
+  const [queryClient] = useState(() => createQueryClient());
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady } = useAppUrlRouting(navigationRef, prefix, urlOpener.subscribe);
 

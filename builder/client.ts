@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { config } from '../settings';
+import { requestTimeoutMs, withTimeLimit } from '../settings/requestTimeLimit';
 import {
   accountDeletionSchema,
   bannersSchema,
@@ -27,23 +28,39 @@ function endpoint(path: string, query: Query = {}): string {
   return `${base}${path}${queryText ? `?${queryText}` : ''}`;
 }
 
-async function send(url: string, init?: RequestInit): Promise<Response> {
-  const response = await fetch(url, { ...init, headers: { Accept: 'application/json', ...init?.headers } });
-  if (!response.ok) throw new Error(`The app-builder service answered ${response.status} for ${url}`);
-  return response;
+/**
+ * Sends one request and reads its answer with `read`, both within the time limit; a status that
+ * is not a success fails it.
+ */
+function send<Answer>(url: string, init: RequestInit, read: (response: Response) => Promise<Answer>): Promise<Answer> {
+  return withTimeLimit(requestTimeoutMs(), async (signal) => {
+    const response = await fetch(url, {
+      ...init,
+      headers: { Accept: 'application/json', ...init.headers },
+      signal,
+    });
+    if (!response.ok) throw new Error(`The app-builder service answered ${response.status} for ${url}`);
+    return read(response);
+  });
 }
+
+const readJson = (response: Response): Promise<unknown> => response.json();
+const ignoreBody = async (): Promise<void> => undefined;
 
 async function getJson<T>(url: string, schema: v.GenericSchema<unknown, T>): Promise<T> {
-  const response = await send(url);
-  return v.parse(schema, await response.json());
+  return v.parse(schema, await send(url, {}, readJson));
 }
 
-function postJson(path: string, body: Record<string, string>): Promise<Response> {
-  return send(endpoint(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+function postJson<Answer>(
+  path: string,
+  body: Record<string, string>,
+  read: (response: Response) => Promise<Answer>,
+): Promise<Answer> {
+  return send(
+    endpoint(path),
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+    read,
+  );
 }
 
 export function getMobileApplication(): Promise<MobileApplication> {
@@ -72,16 +89,15 @@ export function getNotifications(): Promise<AppNotification[]> {
 
 /** Succeeds for a usable account and fails for one that was deleted. */
 export async function postAccountDeletedVerify(customerId: string): Promise<void> {
-  const response = await postJson('/account-deletion/verify', { customerId });
-  const answer = v.parse(accountDeletionSchema, await response.json());
+  const answer = v.parse(accountDeletionSchema, await postJson('/account-deletion/verify', { customerId }, readJson));
   if (answer.deleted) throw new Error('This account was deleted');
 }
 
 /** Any 2xx answer means the account is deleted. */
 export async function postDeleteCustomerAccount(customerId: string): Promise<void> {
-  await postJson('/account-deletion', { customerId });
+  await postJson('/account-deletion', { customerId }, ignoreBody);
 }
 
 export async function postExpoPushToken(token: string): Promise<void> {
-  await postJson('/push-tokens', { token });
+  await postJson('/push-tokens', { token }, ignoreBody);
 }

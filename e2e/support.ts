@@ -101,12 +101,18 @@ function operationOf(body: StorefrontBody): string {
   return /(?:query|mutation) (\w+)/.exec(body.query ?? '')?.[1] ?? '?';
 }
 
+/** The GraphQL operation name of a Storefront request, or null for any other request. */
+export function storefrontOperationOf(request: Request): string | null {
+  const body = storefrontBodyOf(request);
+  return body && operationOf(body);
+}
+
 /** Records the operation name of every Storefront request the page sends, in order. */
 export function recordStorefrontOperations(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
-    const body = storefrontBodyOf(request);
-    if (body) sent.push(operationOf(body));
+    const operation = storefrontOperationOf(request);
+    if (operation) sent.push(operation);
   });
   return sent;
 }
@@ -225,4 +231,32 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
     (finding) => finding.impact === 'critical' || finding.impact === 'serious',
   );
   expect({ screen: screenName, faults: grave }).toEqual({ screen: screenName, faults: [] });
+}
+
+/** Counts the Storefront requests the page sends, by operation name. */
+export function countStorefrontOperations(page: Page): Map<string, number> {
+  const counts = new Map<string, number>();
+  page.on('request', (request: Request) => {
+    const operation = storefrontOperationOf(request);
+    if (operation) counts.set(operation, (counts.get(operation) ?? 0) + 1);
+  });
+  return counts;
+}
+
+/**
+ * Keeps every Storefront request of `operation` unanswered until `release` is called (never, if it
+ * is not), while all other requests go through: a service that is slow or hangs for one read only.
+ */
+export async function holdStorefrontOperation(page: Page, operation: string): Promise<{ release(): void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/graphql.json', async (route) => {
+    if (storefrontOperationOf(route.request()) !== operation) return route.continue();
+    await released;
+    // The app may have given up on the request in the meantime.
+    await route.continue().catch(() => undefined);
+  });
+  return { release };
 }

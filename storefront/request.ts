@@ -1,17 +1,20 @@
 import { config } from '../settings';
+import { requestTimeoutMs, withTimeLimit } from '../settings/requestTimeLimit';
 
 import { StorefrontDecodeError } from './decode';
 
 /** The part of the platform's fetch that the request layer uses. */
 export type StorefrontFetch = (
   url: string,
-  init: { method: 'POST'; headers: Record<string, string>; body: string },
+  init: { method: 'POST'; headers: Record<string, string>; body: string; signal: AbortSignal },
 ) => Promise<{ ok: boolean; text(): Promise<string> }>;
 
 export interface StorefrontTransport {
   endpoint: string;
   apiKey: string;
   fetch: StorefrontFetch;
+  /** How long a request may wait for its whole answer before it fails. */
+  timeoutMs: number;
 }
 
 export type StorefrontVariables = Readonly<Record<string, unknown>>;
@@ -32,22 +35,30 @@ function currentTransport(): StorefrontTransport {
     apiKey: transportOverride.apiKey ?? config.SHOPIFY_API_KEY,
     // Looked up on every request so that the platform's fetch can be swapped at any time.
     fetch: transportOverride.fetch ?? ((url, init) => fetch(url, init)),
+    timeoutMs: transportOverride.timeoutMs ?? requestTimeoutMs(),
   };
 }
 
-async function send(document: string, variables: StorefrontVariables, failureMessage: string) {
+/**
+ * Sends one operation and reads its answer's body, within the time limit. Fails with
+ * `failureMessage` when the status is not a success.
+ */
+function send(document: string, variables: StorefrontVariables, failureMessage: string): Promise<string> {
   const transport = currentTransport();
-  // A transport failure (no network, refused connection) reaches the caller unchanged.
-  const response = await transport.fetch(transport.endpoint, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Shopify-Storefront-Access-Token': transport.apiKey,
-    },
-    body: JSON.stringify({ query: document, variables }),
+  return withTimeLimit(transport.timeoutMs, async (signal) => {
+    // A transport failure (no network, refused connection) reaches the caller unchanged.
+    const response = await transport.fetch(transport.endpoint, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'X-Shopify-Storefront-Access-Token': transport.apiKey,
+      },
+      body: JSON.stringify({ query: document, variables }),
+      signal,
+    });
+    if (!response.ok) throw new Error(failureMessage);
+    return response.text();
   });
-  if (!response.ok) throw new Error(failureMessage);
-  return response;
 }
 
 /** Sends one operation and only checks its status; for operations that do not read the answer. */
@@ -69,8 +80,7 @@ export async function requestStorefront<Answer>(
   variables: StorefrontVariables,
   failureMessage: string,
 ): Promise<Answer> {
-  const response = await send(document, variables, failureMessage);
-  const text = await response.text();
+  const text = await send(document, variables, failureMessage);
   try {
     return JSON.parse(text) as Answer;
   } catch {

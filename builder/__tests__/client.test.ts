@@ -4,6 +4,8 @@ import {
   postAccountDeletedVerify,
   postExpoPushToken,
 } from '../client';
+import { config } from '../../settings';
+import { RequestTimeoutError } from '../../settings/requestTimeLimit';
 
 const branding = {
   logo: 'http://localhost/logo.svg',
@@ -64,5 +66,24 @@ describe('app-builder client', () => {
     const init = fetchMock.mock.calls[0][1];
     expect(init?.method).toBe('POST');
     expect(JSON.parse(String(init?.body))).toEqual({ token: 'ExponentPushToken[abc]' });
+  });
+
+  it.each([
+    ['a read', () => getMobileApplication()],
+    ['a post', () => postExpoPushToken('ExponentPushToken[abc]')],
+  ])('fails %s that gets no answer after the REQUEST_TIMEOUT_MS setting, aborting it', async (_case, send) => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementationOnce(() => new Promise<Response>(() => undefined));
+      const outcome = send().catch((error: unknown) => error);
+      const signal = fetchMock.mock.calls[0][1]?.signal;
+      await jest.advanceTimersByTimeAsync(Number(config.REQUEST_TIMEOUT_MS) - 1);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

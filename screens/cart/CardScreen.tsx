@@ -7,7 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../state';
 import { useAddToCart } from '../../state/cart';
 import type { CartLine } from '../../storefront';
+import { Reload } from '../../ui/errors';
 import { GoBackButton } from '../../ui/navigation';
+import { QueryStates, screenStateOf } from '../../ui/states';
 import { Box, Text, useAppTheme } from '../../ui/theme';
 import { BasketItemCard, BasketSummaryCard } from './basket';
 import { EmptyCard } from './EmptyCard';
@@ -33,7 +35,11 @@ export function CardScreen() {
   const checkoutUrl = useAppSelector((state) => state.checkoutReducer.checkoutUrl);
   const { addToCart, removeItemFromCart, removeLineItemFromCart, openCheckout, isCartLoading } =
     useAddToCart(checkoutUrl);
-  const { data: cart, isPending, isError } = useCartItems();
+  const cartQuery = useCartItems();
+  const cart = cartQuery.data;
+  const { refetch } = cartQuery;
+  const screenState = screenStateOf([cartQuery], !cart || cart.totalQuantity === 0);
+  const reload = useCallback(() => void refetch(), [refetch]);
 
   const lines = useMemo(() => (cart ? listedCartLines(cart) : []), [cart]);
   const renderLine = useCallback(
@@ -57,7 +63,7 @@ export function CardScreen() {
   );
   const listPadding = useMemo(() => ({ paddingHorizontal: spacing.m, paddingVertical: LIST_VERTICAL_INSET }), [spacing.m]);
 
-  if (isPending) {
+  if (screenState === 'loading') {
     return (
       <Box testID="cart-loading" flex={1} justifyContent="center" alignItems="center" backgroundColor="mainBackground">
         <ActivityIndicator size="large" color={colors.primaryColor} />
@@ -65,8 +71,6 @@ export function CardScreen() {
     );
   }
 
-  // A failed fetch shows the empty cart, even over an earlier answer.
-  const hasUnits = !isError && cart != null && cart.totalQuantity !== 0;
   return (
     <Box
       testID="cart-screen"
@@ -81,27 +85,34 @@ export function CardScreen() {
         </Text>
       </Box>
       <ProgressBar isCartLoading={isCartLoading} />
-      {hasUnits ? (
-        <FlashList
-          testID="cart-lines"
-          data={lines}
-          renderItem={renderLine}
-          keyExtractor={lineKey}
-          ItemSeparatorComponent={RowGap}
-          contentContainerStyle={listPadding}
-          ListFooterComponent={
-            <BasketSummaryCard
-              itemsCount={cart.totalQuantity}
-              next={openCheckout}
-              totalCartPrice={cart.estimatedCost.subtotalAmount.amount}
-              isCartLoading={isCartLoading}
-              currency={cart.estimatedCost.subtotalAmount.currencyCode}
-            />
-          }
-        />
-      ) : (
-        <EmptyCard />
-      )}
+      {/* The first read's spinner is drawn above, over the whole screen. */}
+      <QueryStates
+        state={screenState}
+        data={cart}
+        loading={null}
+        failed={<Reload handleReload={reload} />}
+        empty={<EmptyCard />}
+      >
+        {(shownCart) => (
+          <FlashList
+            testID="cart-lines"
+            data={lines}
+            renderItem={renderLine}
+            keyExtractor={lineKey}
+            ItemSeparatorComponent={RowGap}
+            contentContainerStyle={listPadding}
+            ListFooterComponent={
+              <BasketSummaryCard
+                itemsCount={shownCart.totalQuantity}
+                next={openCheckout}
+                totalCartPrice={shownCart.estimatedCost.subtotalAmount.amount}
+                isCartLoading={isCartLoading}
+                currency={shownCart.estimatedCost.subtotalAmount.currencyCode}
+              />
+            }
+          />
+        )}
+      </QueryStates>
     </Box>
   );
 }

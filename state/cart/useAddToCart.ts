@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -96,20 +96,42 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
     [store, t],
   );
 
-  const sendAdd = useCallback(
-    async (cartId: string, variantId: string): Promise<CartLinesAddResult | null> => {
-      latestAdd.current += 1;
-      const request = latestAdd.current;
-      const result = await sendLineAdd({ cartId, variantId });
-      return request === latestAdd.current && shown.current ? result : null;
+  /**
+   * Sends one request of a kind counted by `latest`; its outcome, answer or failure, comes back
+   * only while it is the latest of that kind on a screen still shown, else it is dropped.
+   */
+  const latestOutcome = useCallback(
+    async <Answer,>(latest: RefObject<number>, send: () => Promise<Answer>): Promise<{ answer: Answer } | null> => {
+      latest.current += 1;
+      const request = latest.current;
+      const isCurrent = () => request === latest.current && shown.current;
+      try {
+        const answer = await send();
+        return isCurrent() ? { answer } : null;
+      } catch (failure) {
+        if (isCurrent()) throw failure;
+        return null;
+      }
     },
-    [sendLineAdd],
+    [],
+  );
+
+  const sendAdd = useCallback(
+    (cartId: string, variantId: string) =>
+      latestOutcome(latestAdd, async () => {
+        const result = await sendLineAdd({ cartId, variantId });
+        // An answer without the add's result is no add either.
+        if (!result) throw new Error('The line add answered without a result');
+        return result;
+      }),
+    [latestOutcome, sendLineAdd],
   );
 
   const addToExistingCart = useCallback(
     async (cartId: string, variantId: string) => {
-      const result = await sendAdd(cartId, variantId);
-      if (!result) return;
+      const outcome = await sendAdd(cartId, variantId);
+      if (!outcome) return;
+      const result = outcome.answer;
       if (result.userErrors.length > 0) return refuse(result);
       toast(t('addToCartSuccess'), false);
       if (result.cart) store.dispatch(saveCheckout({ cartId: result.cart.id, checkoutUrl: result.cart.checkoutUrl }));
@@ -123,32 +145,32 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
 
   const addToNewCart = useCallback(
     async (accessToken: string, variantId: string) => {
-      latestCreate.current += 1;
-      const request = latestCreate.current;
-      const cart = await sendCreateCart(accessToken);
-      if (request !== latestCreate.current || !shown.current) return;
+      const created = await latestOutcome(latestCreate, () => sendCreateCart(accessToken));
+      if (!created) return;
+      const cart = created.answer;
       if (!cart?.id || !cart.checkoutUrl) {
         toast(t('addToCartError'), true);
         return;
       }
       store.dispatch(saveCheckout({ cartId: cart.id, checkoutUrl: cart.checkoutUrl }));
-      const result = await sendAdd(cart.id, variantId);
-      if (!result) return;
+      const outcome = await sendAdd(cart.id, variantId);
+      if (!outcome) return;
+      const result = outcome.answer;
       if (result.userErrors.length > 0) return refuse(result);
       toast(t('addToCartSuccess'), false);
       markCartStale();
       if (!currentCheckoutUrl.current) navigation.navigate('Card', undefined, backToOpenScreen);
     },
-    [sendCreateCart, t, store, sendAdd, refuse, markCartStale, navigation],
+    [latestOutcome, sendCreateCart, t, store, sendAdd, refuse, markCartStale, navigation],
   );
 
   const addToCart = useCallback(
     (cartId: string, accessToken: string, variantId: string) => {
-      // A failed request ends the add silently.
       const add = cartId ? addToExistingCart(cartId, variantId) : addToNewCart(accessToken, variantId);
-      add.catch(ignore);
+      // A request that failed (refused, dropped, or out of time) is told at once; nothing else changes.
+      add.catch(() => toast(t('addToCartError'), true));
     },
-    [addToExistingCart, addToNewCart],
+    [addToExistingCart, addToNewCart, t],
   );
 
   const afterLineChange = useCallback(() => {

@@ -90,6 +90,7 @@ describe('cart', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': settingDefaults.SHOPIFY_API_KEY },
       body: JSON.stringify({ query: cartWithLinesDocument, variables: { lines: variantIds.map((merchandiseId) => ({ merchandiseId })) } }),
+      signal: new AbortController().signal,
     });
     const cartId = (JSON.parse(await created.text()) as { data: { cartCreate: { cart: { id: string } } } }).data.cartCreate.cart.id;
     let cartReads = 0;

@@ -6,6 +6,7 @@ import {
   getProductsOfSpecifiedCollection,
   StorefrontDecodeError,
 } from '../index';
+import { RequestTimeoutError } from '../../settings/requestTimeLimit';
 import { configureStorefront } from '../request';
 import { installFakeStorefront } from '../testing/fakeStorefront';
 import { operationCalls } from '../testing/operationCalls';
@@ -101,4 +102,46 @@ it('the platform fetch is used when none is configured, and each request is sent
   } finally {
     global.fetch = originalFetch;
   }
+});
+
+describe('a request that gets no whole answer fails after the time limit', () => {
+  const never = () => new Promise<never>(() => undefined);
+  const signals: AbortSignal[] = [];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    signals.length = 0;
+    jest.useRealTimers();
+  });
+
+  function hangingTransport(hangs: 'the answer' | 'its body', timeoutMs?: number) {
+    configureStorefront({
+      timeoutMs,
+      fetch: (_url, init) => {
+        signals.push(init.signal);
+        return hangs === 'the answer' ? never() : Promise.resolve({ ok: true, text: never });
+      },
+    });
+  }
+
+  it.each([
+    ['the answer', 'the REQUEST_TIMEOUT_MS setting', undefined, Number(config.REQUEST_TIMEOUT_MS)],
+    ['its body', 'the REQUEST_TIMEOUT_MS setting', undefined, Number(config.REQUEST_TIMEOUT_MS)],
+    ['the answer', 'a limit set for the test', 800, 800],
+  ] as const)('when %s never comes, after %s', async (hangs, _limit, timeoutMs, expectedMs) => {
+    hangingTransport(hangs, timeoutMs);
+    const outcome = getProductById(productId, 'EN', 'MA').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(expectedMs - 1);
+    expect(signals[0].aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('leaves no timer behind once an answer has come', async () => {
+    installFakeStorefront({ json: { data: { product: null } } });
+    await getProductById(productId, 'EN', 'MA');
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

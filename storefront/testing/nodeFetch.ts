@@ -8,7 +8,7 @@ import type { StorefrontFetch } from '../request';
  */
 export const nodeFetch: StorefrontFetch = (url, init) =>
   new Promise((resolve, reject) => {
-    const outgoing = request(url, { method: init.method, headers: init.headers }, (incoming) => {
+    const outgoing = request(url, { method: init.method, headers: init.headers, signal: init.signal }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('error', reject);

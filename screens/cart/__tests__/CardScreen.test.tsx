@@ -1,6 +1,7 @@
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { cartItemsKey } from '../../../state/cart';
 import { configureStorefront } from '../../../storefront/request';
 import { installFakeStorefront, type FakeReply } from '../../../storefront/testing/fakeStorefront';
 import { appLogo } from '../../../ui/pictures';
@@ -47,7 +48,6 @@ describe('the cart screen', () => {
   it.each<[string, typeof storedCart, FakeReply]>([
     ['no stored cart', { cartId: '', checkoutUrl: '' }, { json: { data: { cart: null } } }],
     ['a cart the service no longer holds', storedCart, { json: { data: { cart: null } } }],
-    ['a failed read', storedCart, { status: 500, text: '' }],
     ['a cart without units', storedCart, { json: { data: { cart: cartAnswer([]) } } }],
   ])('shows the empty cart for %s', async (_case, state, reply) => {
     const requests = installFakeStorefront(reply);
@@ -58,6 +58,38 @@ describe('the cart screen', () => {
 
     fireEvent.press(screen.getByTestId('empty-card-go-back'));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('Main');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['answers 503', { status: 503, text: '' }],
+    ['drops the connection', { error: new TypeError('Network request failed') }],
+  ])('offers a reload, not the empty cart, when the cart read %s; the reload reads it again', async (_case, failure) => {
+    let reply = failure;
+    const requests = installFakeStorefront(() => reply);
+    renderCart();
+    fireEvent.press(await screen.findByRole('button', { name: 'Refresh' }));
+    expect(screen.getByText('A problem occurred, please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByText('Your cart is empty.')).toBeNull();
+    expect(screen.getByText('Cart')).toBeOnTheScreen();
+
+    reply = { json: { data: { cart: cartAnswer([cartLine(1)]) } } };
+    const readsBefore = requests.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByTestId('basket-item')).toBeOnTheScreen();
+    expect(requests.length).toBe(readsBefore + 1);
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  });
+
+  it('keeps the lines on screen when a later read of the cart fails', async () => {
+    let reply: FakeReply = { json: { data: { cart: cartAnswer([cartLine(1)]) } } };
+    installFakeStorefront(() => reply);
+    const { queryClient } = renderCart();
+    await screen.findByTestId('basket-item');
+    reply = { status: 503, text: '' };
+    act(() => void queryClient.refetchQueries());
+    await waitFor(() => expect(queryClient.getQueryState(cartItemsKey)?.status).toBe('error'));
+    expect(screen.getByTestId('basket-item')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
   });
 
   it('lists no line of unavailable variants, while still counting them', async () => {

@@ -2,7 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@shopify/restyle';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { createQueryClient } from '../../../app/queryClient';
 import { i18n, setupTranslations } from '../../../i18n';
 import { createFakePlatformServices } from '../../../platform/fakes';
 import { PlatformProvider } from '../../../platform/PlatformContext';
@@ -41,9 +42,8 @@ function RouteProbe() {
 const queryClients: QueryClient[] = [];
 
 function createTestQueryClient() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
+  // Retries go out at once, and no result is thrown away during a test.
+  const client = createQueryClient({ gcTime: Infinity, retryDelayMs: 0 });
   queryClients.push(client);
   return client;
 }

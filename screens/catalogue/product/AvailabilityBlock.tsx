@@ -1,7 +1,11 @@
-import type { QueryStatus } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { Variant } from '../../../storefront';
-import { Box } from '../../../ui/theme';
+import { PointOfSaleSkeleton } from '../../../ui/skeletons';
+import type { ScreenState } from '../../../ui/states';
+import { Box, Text } from '../../../ui/theme';
+import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { OutOfStockCard } from './OutOfStockCard';
 import { PointOfSale } from './PointOfSale';
 
@@ -11,27 +15,48 @@ const POINTS_OF_SALE_COUNTRY = 'MA';
 export interface AvailabilityBlockProps {
   country: string | null;
   variant: Variant | null | undefined;
-  variantStatus: QueryStatus;
+  /** "Empty" when the variant is not for sale or no variant bears the chosen values. */
+  variantState: ScreenState;
 }
 
-export function AvailabilityBlock({ country, variant, variantStatus }: AvailabilityBlockProps) {
-  const isAvailable = variant?.availableForSale ?? false;
-  if (country === POINTS_OF_SALE_COUNTRY) {
-    return (
-      <Box testID="product-availability">
-        <PointOfSale
-          stores={variant?.storeAvailability.nodes ?? []}
-          variantStatus={variantStatus}
-          isAvailable={isAvailable}
-        />
-      </Box>
-    );
+/**
+ * Whether the chosen variant can be bought. A missing stock is told only from an answer: a variant
+ * still loading or that could not be read is never called out of stock.
+ */
+export function AvailabilityBlock({ country, variant, variantState }: AvailabilityBlockProps) {
+  const { t } = useTranslation();
+  const withPointsOfSale = country === POINTS_OF_SALE_COUNTRY;
+  switch (variantState) {
+    case 'loading':
+      // Elsewhere an available variant shows nothing, so neither does one not known yet.
+      return withPointsOfSale ? (
+        <Block>
+          <PointOfSaleSkeleton />
+        </Block>
+      ) : null;
+    case 'failed':
+      return (
+        <Block>
+          <Text testID="variant-failed" color="errorColor" fontSize={14}>
+            {capitalizeFirstLetter(t('errorOccurred'))}
+          </Text>
+        </Block>
+      );
+    case 'empty':
+      return (
+        <Block>
+          <OutOfStockCard />
+        </Block>
+      );
+    case 'content':
+      return withPointsOfSale ? (
+        <Block>
+          <PointOfSale stores={variant?.storeAvailability.nodes ?? []} />
+        </Block>
+      ) : null;
   }
-  // Elsewhere only a missing stock is told, also while the variant is still unknown.
-  if (isAvailable) return null;
-  return (
-    <Box testID="product-availability">
-      <OutOfStockCard />
-    </Box>
-  );
+}
+
+function Block({ children }: { children: ReactNode }) {
+  return <Box testID="product-availability">{children}</Box>;
 }

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { useAppSelector } from '../../../state';
-import { NotFoundError } from '../../../ui/errors';
+import { NotFoundError, UknownError } from '../../../ui/errors';
 import { useCartQuantity } from '../../../ui/headers';
 import { ProductPageSkeleton } from '../../../ui/skeletons';
+import { QueryStates, screenStateOf } from '../../../ui/states';
 import { Box } from '../../../ui/theme';
 import { BasketSummaryWithAddToCartAndBuyNowButtonCard } from '../../cart/basket';
 import { AvailabilityBlock } from './AvailabilityBlock';
@@ -27,39 +28,52 @@ export function Product({ route }: ProductProps) {
 
   const productQuery = useProduct(id);
   const recommendationsQuery = useProductRecommendations(id);
-  const { selection, selectOption } = useProductSelection(productQuery.data);
-  const variantQuery = useVariant(id, selection);
+  const product = productQuery.data;
+  const { selection, selectOption } = useProductSelection(product);
+  const variantQuery = useVariant(id, selection, product != null);
   const cartQuantity = useCartQuantity();
 
-  const product = productQuery.data;
   const variant = variantQuery.data;
   useProductContentView(id, productQuery.isSuccess, product?.title);
   const { addToCart, isCartLoading } = useAddShownVariant({
-    isProductKnown: productQuery.isSuccess,
-    isVariantKnown: variantQuery.isSuccess,
+    isProductKnown: product != null,
+    isVariantKnown: variant !== undefined,
     variantId: variant?.id,
   });
 
-  if (productQuery.isPending || recommendationsQuery.isPending) return <ProductPageSkeleton />;
-  if (productQuery.isError || !product) return <NotFoundError error={t('product-not-found')} buttonLabel={t('home')} />;
-
   return (
-    <Box flex={1} backgroundColor="mainBackground" style={{ paddingBottom: bottomInset }}>
-      <ProductContent
-        product={product}
-        recommendations={recommendationsQuery.data ?? []}
-        selection={selection}
-        onSelectOption={selectOption}
-        availability={<AvailabilityBlock country={country} variant={variant} variantStatus={variantQuery.status} />}
-      />
-      <BasketSummaryWithAddToCartAndBuyNowButtonCard
-        addToCart={addToCart}
-        isCartLoading={isCartLoading}
-        totalQuantity={cartQuantity}
-        isAvailable={variant?.availableForSale ?? false}
-        productTitle={product.title}
-        options={variant?.title ?? ''}
-      />
-    </Box>
+    <QueryStates
+      state={screenStateOf([productQuery, recommendationsQuery], product === null)}
+      data={product}
+      loading={<ProductPageSkeleton />}
+      failed={<UknownError />}
+      empty={<NotFoundError error={t('product-not-found')} buttonLabel={t('home')} />}
+    >
+      {(shownProduct) => (
+        <Box flex={1} backgroundColor="mainBackground" style={{ paddingBottom: bottomInset }}>
+          <ProductContent
+            product={shownProduct}
+            recommendations={recommendationsQuery.data ?? []}
+            selection={selection}
+            onSelectOption={selectOption}
+            availability={
+              <AvailabilityBlock
+                country={country}
+                variant={variant}
+                variantState={screenStateOf([variantQuery], !variant?.availableForSale)}
+              />
+            }
+          />
+          <BasketSummaryWithAddToCartAndBuyNowButtonCard
+            addToCart={addToCart}
+            isCartLoading={isCartLoading}
+            totalQuantity={cartQuantity}
+            isAvailable={variant?.availableForSale ?? false}
+            productTitle={shownProduct.title}
+            options={variant?.title ?? ''}
+          />
+        </Box>
+      )}
+    </QueryStates>
   );
 }

@@ -32,12 +32,14 @@ export function useProductRecommendations(id: string) {
 
 /**
  * The variant of the current selection only: no previous selection's result stands in while
- * it loads, so an answer for an earlier selection can never be shown for this one.
+ * it loads, so an answer for an earlier selection can never be shown for this one. It is read
+ * only once the product is known, since the selection is made from the product's options.
  */
-export function useVariant(id: string, selection: readonly SelectedOption[]) {
+export function useVariant(id: string, selection: readonly SelectedOption[], isProductKnown: boolean) {
   const { language, country } = useShopperContext();
   return useQuery({
     queryKey: variantKey(id, selection),
     queryFn: () => getVariantBasedOnSelectedOptions(id, selection, language, country),
+    enabled: isProductKnown,
   });
 }

@@ -18,6 +18,29 @@ export function selectOption(selection: readonly SelectedOption[], name: string,
   return [...selection.filter((entry) => entry.name !== name), { name, value }];
 }
 
+/**
+ * The same choice in the options of a new answer, such as after a change of language: each entry
+ * keeps the position of its option and of its value, under their new names. When the options
+ * themselves changed (another number of options, or a position the new ones lack), the choice
+ * starts again from the first value of every option.
+ */
+export function carryOverSelection(
+  previousOptions: readonly ProductOption[],
+  selection: readonly SelectedOption[],
+  options: readonly ProductOption[],
+): SelectedOption[] {
+  if (previousOptions.length !== options.length) return firstValueOfEveryOption(options);
+  const carried: SelectedOption[] = [];
+  for (const entry of selection) {
+    const optionIndex = previousOptions.findIndex((option) => option.name === entry.name);
+    const valueIndex = optionIndex < 0 ? -1 : previousOptions[optionIndex].values.indexOf(entry.value);
+    const value = valueIndex < 0 ? undefined : options[optionIndex].values[valueIndex];
+    if (value === undefined) return firstValueOfEveryOption(options);
+    carried.push({ name: options[optionIndex].name, value });
+  }
+  return carried;
+}
+
 export function isChosen(selection: readonly SelectedOption[], name: string, value: string): boolean {
   return selection.some((entry) => entry.name === name && entry.value === value);
 }

@@ -1,11 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
+import { QueryClientProvider, QueryObserver, type QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { request } from 'node:http';
 import { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { createQueryClient } from '../../../app/queryClient';
+import type { Fault } from '../../../demo-store/faults';
 import { startDemoStore, storefrontPath, type DemoStore } from '../../../demo-store/server';
 import { setupTranslations } from '../../../i18n';
 import { createFakePlatformServices, type FakePlatformServices } from '../../../platform/fakes';
@@ -60,14 +62,13 @@ afterEach(() => {
   demo.reset();
   demo.clearFaults();
   demo.setLatency(0);
+  configureStorefront({ endpoint: `${demo.url}${storefrontPath}`, fetch: nodeFetch });
 });
 
 function mount(checkoutUrl?: () => string): Harness {
   const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
   const services = createFakePlatformServices();
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
+  const queryClient = createQueryClient({ gcTime: Infinity, retryDelayMs: 0 });
   const toasts: ToastMessage[] = [];
   const stopToasts = subscribeToToasts((shown) => toasts.push(shown));
   const navigationRef = createNavigationContainerRef<{ Shop: undefined; Card: undefined }>();
@@ -325,5 +326,41 @@ describe('cart controller against the demo store', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(harness.toasts).toEqual([]);
     expect(checkout(harness.store)).toEqual({ cartId: '', checkoutUrl: '' });
+  });
+
+  const addFailed = { message: 'An error occurred while adding a new item to the cart.', isError: true };
+  const unavailable = (operation: string): Fault => ({ operation, kind: 'status', status: 503 });
+  const slowAnswerMs = 300;
+  const noAnswerWithin = (timeoutMs: number) => () => {
+    demo.setLatency(slowAnswerMs);
+    configureStorefront({ endpoint: `${demo.url}${storefrontPath}`, fetch: nodeFetch, timeoutMs });
+  };
+
+  it.each<[string, boolean, () => void]>([
+    ['the cart creation answers 503', false, () => demo.setFault(unavailable('CartCreate'))],
+    ['the cart creation gets no answer in time', false, noAnswerWithin(100)],
+    ['the line add answers 503', true, () => demo.setFault(unavailable('CartLinesAdd'))],
+    ['the connection drops during the line add', true, () => demo.setFault({ operation: 'CartLinesAdd', kind: 'drop' })],
+    ['the line add answers without its result', true, () => demo.setFault({ operation: 'CartLinesAdd', kind: 'data-null' })],
+    ['the line add gets no answer in time', true, noAnswerWithin(100)],
+  ])('tells the shopper at once when %s, and changes nothing else', async (_case, withCart, spoil) => {
+    const harness = mount();
+    if (withCart) {
+      await add(harness, aDress);
+      await waitFor(() => expect(harness.toasts).toHaveLength(1));
+      harness.toasts.length = 0;
+    }
+    const before = checkout(harness.store);
+    const eventsBefore = harness.services.eventsLogger.events.length;
+    spoil();
+
+    await add(harness, aKaftan);
+    await waitFor(() => expect(harness.toasts).toEqual([expect.objectContaining(addFailed)]));
+    await waitFor(() => expect(harness.controller().isCartLoading).toBe(false));
+    expect(checkout(harness.store)).toEqual(before);
+    expect(harness.currentRoute()).toBe(withCart ? 'Card' : 'Shop');
+    expect(harness.services.eventsLogger.events).toHaveLength(eventsBefore);
+    // Lets a request the app gave up on end on the service before the store is reset.
+    await act(() => new Promise((resolve) => setTimeout(resolve, slowAnswerMs)));
   });
 });

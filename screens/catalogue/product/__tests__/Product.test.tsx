@@ -84,14 +84,29 @@ describe('loading and not found', () => {
     expect(screen.queryByTestId('skeleton-card')).toBeNull();
   });
 
-  it('shows the not-found view for an id the Storefront does not know, with a way to the main screen', async () => {
+  it.each([
+    ['an id the Storefront does not know', { json: { data: { product: null } } }, 'Product not found'],
+    ['a failed product read', { status: 503, text: '' }, 'A problem occurred, please try again later.'],
+    ['a dropped connection', { error: new TypeError('Network request failed') }, 'A problem occurred, please try again later.'],
+  ] as const)('for %s shows "%s", with a way to the main screen', async (_case, productReply, shownText) => {
     openShop({ products: [] });
+    shop.replyTo('getProductById', productReply);
     const { services } = open({ id: 'gid://shopify/Product/404' });
-    expect(await screen.findByText('Product not found')).toBeOnTheScreen();
+    expect(await screen.findByText(shownText)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/Product not found|A problem occurred/)).toHaveLength(1);
     expect(services.eventsLogger.events).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(await screen.findByText('main screen')).toBeOnTheScreen();
+  });
+
+  it('keeps the product on screen when a later read of it fails', async () => {
+    openShop({ products: [shirt], variantFor: () => variantOf() });
+    await openOnVariant();
+    shop.replyTo('getProductById', { status: 503, text: '' });
+    act(() => void queryClient.invalidateQueries());
+    await waitFor(() => expect(queryClient.getQueryState(productKey(shirt.id))?.status).toBe('error'));
+    expect(screen.getByTestId('product-title')).toHaveTextContent('linen shirt');
   });
 });
 
@@ -100,8 +115,8 @@ describe('option pickers', () => {
     openShop({ products: [shirt], variantFor: () => variantOf() });
     await openOnVariant();
     expect(screen.queryByRole('button', { name: /^Title:/ })).toBeNull();
-    // The first request goes out before the product is known, the second names its only value.
-    expect(variantRequests()).toEqual([[], defaultSelection]);
+    // No variant is asked for before the product, and so its selection, is known.
+    expect(variantRequests()).toEqual([defaultSelection]);
     expect(addButton()).toBeEnabled();
   });
 
@@ -124,7 +139,6 @@ describe('option pickers', () => {
     expect(optionBox('Color', 'Blue')).toBeChecked();
     expect(optionBox('Color', 'Red')).not.toBeChecked();
     expect(variantRequests()).toEqual([
-      [],
       [
         { name: 'Color', value: 'Red' },
         { name: 'Size', value: 'S' },
@@ -164,11 +178,31 @@ describe('availability', () => {
       true,
     ],
     ['failing in Morocco', 'MA', failing, ['A problem occurred, please try again later.'], false],
+    ['failing elsewhere', 'US', failing, ['A problem occurred, please try again later.'], false],
   ])('a variant %s', async (_, country, variantFor, shownTexts, canAdd) => {
     openShop({ products: [shirt], variantFor });
     await openOnVariant({ country });
     expect(textsIn(screen.getByTestId('product-availability'))).toEqual(shownTexts);
     expect(addButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !canAdd }));
+  });
+
+  it.each<[string, CountryCode, boolean]>([
+    ['in Morocco, the points-of-sale skeleton', 'MA', true],
+    ['elsewhere, nothing', 'US', false],
+  ])('while the variant loads shows %s, never "Out of stock", and keeps the add button off', async (_case, country, withSkeleton) => {
+    openShop({ products: [shirt], variantFor: () => available([storeEntry('Anfa', true)]) });
+    const releaseVariant = shop.hold(isVariantRequestFor(defaultSelection));
+    open({ country });
+    await screen.findByTestId('product-title');
+    await act(async () => undefined);
+    expect(screen.queryByText('Out of stock')).toBeNull();
+    const block = screen.queryByTestId('product-availability');
+    expect(block !== null && within(block).queryAllByTestId('skeleton-card').length > 0).toBe(withSkeleton);
+    expect(addButton()).toBeDisabled();
+
+    releaseVariant();
+    await waitFor(() => expect(addButton()).toBeEnabled());
+    expect(screen.queryByText('Out of stock')).toBeNull();
   });
 
   it('shows nothing about stock for an available variant outside Morocco', async () => {
@@ -266,6 +300,38 @@ describe('adding to the cart', () => {
     expect(cartAdds().map((request) => request.variables)).toEqual([
       expect.objectContaining({ cartId: 'gid://shopify/Cart/c1', merchandiseId: variant.id }),
     ]);
+  });
+});
+
+describe('a change of language', () => {
+  const inEnglish = productDetailsOf({ options: [optionOf('Color', ['Red', 'Blue']), optionOf('Size', ['S', 'M'])] });
+  const inFrench = productDetailsOf({
+    options: [optionOf('Couleur', ['Rouge', 'Bleu']), optionOf('Taille', ['P', 'M'])],
+  });
+
+  it('keeps the values already chosen, by position, under their new names', async () => {
+    const contents: ShopContents = { products: [inEnglish], variantFor: () => variantOf() };
+    openShop(contents);
+    await openOnVariant({}, [
+      { name: 'Color', value: 'Red' },
+      { name: 'Size', value: 'S' },
+    ]);
+    fireEvent.press(optionBox('Size', 'M'));
+    fireEvent.press(optionBox('Color', 'Blue'));
+    await act(async () => undefined);
+
+    // What the app does when the language changes: every query reads again, now in French.
+    contents.products = [inFrench];
+    act(() => void queryClient.invalidateQueries());
+    expect(await screen.findByText('Couleur :')).toBeOnTheScreen();
+    expect(optionBox('Couleur', 'Bleu')).toBeChecked();
+    expect(optionBox('Taille', 'M')).toBeChecked();
+    await waitFor(() =>
+      expect(variantRequests()).toContainEqual([
+        { name: 'Taille', value: 'M' },
+        { name: 'Couleur', value: 'Bleu' },
+      ]),
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { optionOf } from '../testing/productFixtures';
-import { firstValueOfEveryOption, hasChoices, selectOption } from '../productSelection';
+import { carryOverSelection, firstValueOfEveryOption, hasChoices, selectOption } from '../productSelection';
 
 const color = optionOf('Color', ['Red', 'Blue']);
 const size = optionOf('Size', ['S', 'M']);
@@ -35,5 +35,45 @@ describe('whether a product has choices of its own', () => {
     ['real options', true, [color, size]],
   ])('%s: %s', (_, expected, options) => {
     expect(hasChoices(options)).toBe(expected);
+  });
+});
+
+describe('carrying a choice over to the options of a new answer', () => {
+  const couleur = optionOf('Couleur', ['Rouge', 'Bleu']);
+  const taille = optionOf('Taille', ['P', 'M']);
+  const chosen = [
+    { name: 'Size', value: 'M' },
+    { name: 'Color', value: 'Blue' },
+  ];
+  const firstFrench = [
+    { name: 'Couleur', value: 'Rouge' },
+    { name: 'Taille', value: 'P' },
+  ];
+
+  it.each([
+    [
+      'renamed options and values keep their positions, in the order chosen',
+      [couleur, taille],
+      [
+        { name: 'Taille', value: 'M' },
+        { name: 'Couleur', value: 'Bleu' },
+      ],
+    ],
+    ['one option fewer starts again from the first values', [couleur], [{ name: 'Couleur', value: 'Rouge' }]],
+    [
+      'a chosen value whose position the new option lacks starts again from the first values',
+      [couleur, optionOf('Taille', ['P'])],
+      [
+        { name: 'Couleur', value: 'Rouge' },
+        { name: 'Taille', value: 'P' },
+      ],
+    ],
+    ['unchanged options keep the choice as it is', [color, size], chosen],
+  ])('%s', (_, options, expected) => {
+    expect(carryOverSelection([color, size], chosen, options)).toEqual(expected);
+  });
+
+  it('a choice naming an option the old answer did not hold starts again from the first values', () => {
+    expect(carryOverSelection([color, size], [{ name: 'Fit', value: 'Slim' }], [couleur, taille])).toEqual(firstFrench);
   });
 });

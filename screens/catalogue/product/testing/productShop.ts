@@ -1,5 +1,5 @@
 import { configureStorefront } from '../../../../storefront/request';
-import { installFakeStorefront, type SentRequest } from '../../../../storefront/testing/fakeStorefront';
+import { installFakeStorefront, type FakeReply, type SentRequest } from '../../../../storefront/testing/fakeStorefront';
 import type {
   CartInformations,
   ProductDetails,
@@ -56,9 +56,10 @@ function answerOf(shop: ShopContents, { operation, variables }: SentRequest): un
  */
 export function installProductShop(shop: ShopContents) {
   const held: HeldAnswer[] = [];
+  const replies = new Map<string, FakeReply>();
   const requests = installFakeStorefront(async (request) => {
     await Promise.all(held.filter((hold) => hold.matches(request)).map((hold) => hold.released));
-    return { json: answerOf(shop, request) };
+    return replies.get(request.operation) ?? { json: answerOf(shop, request) };
   });
 
   return {
@@ -71,6 +72,10 @@ export function installProductShop(shop: ShopContents) {
       });
       held.push({ matches, released });
       return release;
+    },
+    /** From now on answers every request of `operation` with `reply` instead of the shop's contents. */
+    replyTo(operation: string, reply: FakeReply) {
+      replies.set(operation, reply);
     },
     uninstall: () => configureStorefront({}),
   };

@@ -2,13 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@shopify/restyle';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { headerDataSourcesOf } from '../../../../app/headerDataSources';
+import { createQueryClient } from '../../../../app/queryClient';
 import type { RootStackParamList } from '../../../../app/navigation/types';
 import { createFakePlatformServices } from '../../../../platform/fakes';
 import { PlatformProvider } from '../../../../platform/PlatformContext';
@@ -35,9 +36,9 @@ const safeAreaMetrics = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-/** A cache as the screen tests need it: no retries, and nothing thrown away during a test. */
+/** The app's cache, keeping every result for the whole test and retrying at once. */
 export function createTestQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return createQueryClient({ gcTime: Infinity, retryDelayMs: 0 });
 }
 
 function createTestStore({ country = 'US', cartId = '', accessToken = '' }: Omit<ScreenSetup, 'id' | 'queryClient'>) {
