@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import {
+  addButtonEnabled,
   browserSuitePerFile,
   chooseCountry,
   expectAccessible,
   isDisabled,
+  openProduct,
   recordStorefrontOperations,
   routeShown,
   storedCheckout,
@@ -16,17 +18,6 @@ const suite = browserSuitePerFile();
 const dress = '1001'; // Color x Size; "Olive / L" sold out
 const scarf = '1003'; // no options of its own
 const cardigan = '1008'; // sold out
-
-async function openProduct(page: Page, number: string) {
-  await page.goto(`${suite().origin}/product/${number}`);
-  await page.getByTestId('product-title').waitFor();
-}
-
-async function addButtonEnabled(page: Page) {
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="basket-bar-add"]')?.getAttribute('aria-disabled') !== 'true',
-  );
-}
 
 async function quantityShown(page: Page) {
   return (await page.getByTestId('basket-item-quantity').first().innerText()).trim();

@@ -4,7 +4,10 @@ import { catalogue } from '../demo-store/catalogue';
 import { gid } from '../demo-store/catalogue/ids';
 import { storefrontPath } from '../demo-store/server';
 import { settingDefaults } from '../settings/defaults';
-import { browserSuitePerFile } from './support';
+import {
+  browserSuitePerFile,
+  openProduct,
+} from './support';
 
 const suite = browserSuitePerFile();
 
@@ -187,8 +190,7 @@ describe('a cart of 35 lines in the browser', () => {
   it('lists every line, and changes and removes the 30th', async () => {
     const cart = await createCartOf(cartProducts.map((product) => product.variantId));
     const page = await deviceWithCart(cart);
-    await page.goto(`${suite().origin}/product/${scarf}`);
-    await page.getByTestId('product-title').waitFor();
+    await openProduct(page, scarf);
     const lineReads = recordCartLineReads(page);
     await page.getByTestId('basket-bar-cart').click();
     await page.getByTestId('basket-item').first().waitFor();
@@ -230,8 +232,7 @@ describe('a cart of 35 lines in the browser', () => {
     const variants = variantsForSale(260);
     const cart = await createCartOf(variants.map((variant) => variant.variantId));
     const page = await deviceWithCart(cart);
-    await page.goto(`${suite().origin}/product/${scarf}`);
-    await page.getByTestId('product-title').waitFor();
+    await openProduct(page, scarf);
     const lineReads = recordCartLineReads(page);
     await page.getByTestId('basket-bar-cart').click();
     await page.getByTestId('basket-item').first().waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Fault } from '../demo-store/faults';
 import {
+  addButtonEnabled,
   browserSuitePerFile,
   chooseCountry,
   countStorefrontOperations,
@@ -9,6 +10,7 @@ import {
   expectAccessible,
   holdStorefrontOperation,
   isDisabled,
+  openProduct,
   storedCheckout,
 } from './support';
 
@@ -21,17 +23,6 @@ const failedText = 'A problem occurred, please try again later.';
 const addFailedText = 'An error occurred while adding a new item to the cart.';
 const unavailable = { operation: '', kind: 'status', status: 503 } as const;
 const errorColour = cssColor('#ef4444');
-
-async function openProduct(page: Page, number: string) {
-  await page.goto(`${suite().origin}/product/${number}`);
-  await page.getByTestId('product-title').waitFor();
-}
-
-async function addButtonEnabled(page: Page) {
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="basket-bar-add"]')?.getAttribute('aria-disabled') !== 'true',
-  );
-}
 
 function availability(page: Page) {
   return page.getByTestId('product-availability');

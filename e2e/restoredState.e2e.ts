@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, storedCheckout } from './support';
+import {
+  browserSuitePerFile,
+  openProduct,
+  storedCheckout,
+} from './support';
 
 const suite = browserSuitePerFile();
 
@@ -30,11 +34,6 @@ function recordProductReads(page: Page): { country: unknown; language: unknown }
     }
   });
   return reads;
-}
-
-async function openProduct(page: Page, number: string) {
-  await page.goto(`${suite().origin}/product/${number}`);
-  await page.getByTestId('product-title').waitFor();
 }
 
 describe('state restored from an earlier run', () => {

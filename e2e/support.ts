@@ -14,6 +14,7 @@ export type Suite = {
 };
 
 const port = Number(process.env.E2E_PORT ?? 8799);
+const origin = `http://localhost:${port}`;
 
 export async function startSuite(): Promise<Suite> {
   const executablePath = process.env.CHROMIUM_PATH;
@@ -30,7 +31,6 @@ export async function startSuite(): Promise<Suite> {
       '--disable-quic',
     ],
   });
-  const origin = `http://localhost:${port}`;
   return {
     store,
     browser,
@@ -167,6 +167,20 @@ export async function storedCheckout(page: Page): Promise<{ cartId: string; chec
   return page.evaluate(() => {
     const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { checkoutReducer?: string };
     return root.checkoutReducer ? JSON.parse(root.checkoutReducer) : { cartId: '', checkoutUrl: '' };
+  });
+}
+
+/** Opens the product page of a product number, as a deep link does, and waits for its title. */
+export async function openProduct(page: Page, number: string): Promise<void> {
+  await page.goto(`${origin}/product/${number}`);
+  await page.getByTestId('product-title').waitFor();
+}
+
+/** Waits until the product bar's add button is drawn and enabled, i.e. the variant is known. */
+export async function addButtonEnabled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const add = document.querySelector('[data-testid="basket-bar-add"]');
+    return add !== null && add.getAttribute('aria-disabled') !== 'true';
   });
 }
 
