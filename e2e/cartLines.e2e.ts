@@ -4,10 +4,7 @@ import { catalogue } from '../demo-store/catalogue';
 import { gid } from '../demo-store/catalogue/ids';
 import { storefrontPath } from '../demo-store/server';
 import { settingDefaults } from '../settings/defaults';
-import {
-  browserSuitePerFile,
-  openProduct,
-} from './support';
+import { browserSuitePerFile, openProduct } from './support';
 
 const suite = browserSuitePerFile();
 

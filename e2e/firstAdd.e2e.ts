@@ -1,8 +1,4 @@
-import {
-  addButtonEnabled,
-  browserSuitePerFile,
-  openProduct,
-} from './support';
+import { addButtonEnabled, browserSuitePerFile, openProduct } from './support';
 
 const suite = browserSuitePerFile();
 

@@ -1,10 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  browserSuitePerFile,
-  openProduct,
-  storedCheckout,
-} from './support';
+import { browserSuitePerFile, openProduct, storedCheckout } from './support';
 
 const suite = browserSuitePerFile();
 
