@@ -169,11 +169,8 @@ export async function handleBuilder(req: IncomingMessage, res: ServerResponse, p
     sendJson(res, 405, { error: `Use ${route.method}` });
     return;
   }
-  const fault = runtime.faults.take([route.operation]);
-  if (fault) {
-    playFault(req, res, fault, null);
-    return;
-  }
+  const fault = runtime.faults.take([route.operation], Object.fromEntries(query));
+  if (fault && (await playFault(req, res, fault, null))) return;
   const missing = missingValueParameter(query);
   if (missing !== null) {
     sendJson(res, 400, { error: `${missing} must be a value, not the text "${query.get(missing)}"` });

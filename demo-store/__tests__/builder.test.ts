@@ -176,6 +176,35 @@ describe('faults', () => {
     expect((await fetch(`${store().url}/quarlo/banners`)).status).toBe(200);
   });
 
+  it('faults only the requests sent with the variables it names', async () => {
+    store().setFault({ operation: 'Menu', kind: 'status', status: 503, variables: { handle: 'quarlo-menu-1' } });
+    const menu = (handle: string) => storefront(store(), documents.collectionsMenuDocument, { handle, country: null, language: null });
+    expect((await menu('quarlo-menu-1')).status).toBe(503);
+    expect((await menu('quarlo-menu-2')).status).toBe(200);
+
+    // Null stands for an absent value: a first page has no cursor.
+    store().setFault({ operation: 'getProducts', kind: 'status', status: 502, variables: { after: null } });
+    store().setFault({ operation: 'getProducts', kind: 'status', status: 504, variables: { after: 'c1' } });
+    const search = (after?: string) =>
+      storefront(store(), documents.productSearchDocument, { query: 'dress', ...(after ? { after } : {}), country: null, language: null });
+    expect((await search()).status).toBe(502);
+    expect((await search('c1')).status).toBe(504);
+
+    store().setFault({ operation: 'getLocalization', kind: 'drop', variables: { country: 'MA' } });
+    expect((await fetch(`${store().url}/quarlo/localization?country=FR`)).status).toBe(200);
+    await expect(fetch(`${store().url}/quarlo/localization?country=MA`)).rejects.toThrow();
+  });
+
+  it('delays one request by the time it names, then answers it as usual', async () => {
+    store().setFault({ operation: 'getBanners', kind: 'delay', delayMs: 150, times: 1 });
+    const started = Date.now();
+    const delayed = await fetch(`${store().url}/quarlo/banners`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(delayed.status).toBe(200);
+    expect(Array.isArray(await delayed.json())).toBe(true);
+    expect((await postJson('/__demo/faults', { operation: 'getBanners', kind: 'delay' })).status).toBe(400);
+  });
+
   it('faults an operation without a name by its root field', async () => {
     store().setFault({ operation: 'node', kind: 'status', status: 502 });
     expect((await storefront(store(), documents.orderDocument, { id: 'gid://shopify/Order/9001', country: null, language: null })).status).toBe(502);

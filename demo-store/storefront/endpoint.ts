@@ -65,11 +65,12 @@ export async function handleStorefront(req: IncomingMessage, res: ServerResponse
   const body = parseJson(await readBody(req));
   const query = isRecord(body) ? body.query : undefined;
   const document = typeof query === 'string' ? parseDocument(query) : null;
-  const fault = runtime.faults.take(requestNames(isRecord(body) ? body.operationName : undefined, document instanceof GraphQLError ? null : document));
-  if (fault) {
-    playFault(req, res, fault, nullDataAnswer);
-    return;
-  }
+  const sentVariables = isRecord(body) && isRecord(body.variables) ? body.variables : {};
+  const fault = runtime.faults.take(
+    requestNames(isRecord(body) ? body.operationName : undefined, document instanceof GraphQLError ? null : document),
+    sentVariables,
+  );
+  if (fault && (await playFault(req, res, fault, nullDataAnswer))) return;
   const token = req.headers['x-shopify-storefront-access-token'];
   if (token !== runtime.apiKey) {
     sendJson(res, 401, errorAnswer('[API] Invalid API key or access token (unrecognized login or wrong password)', 'UNAUTHORIZED'));
