@@ -1,10 +1,6 @@
 import type { ShopperCountry, ShopperLanguage } from '../../storefront';
+import { shopperContextOf } from '../queries/shopperContext';
 import type { RootState } from '../store';
-
-/** The shopper's language and country as they stand in the state. */
-export function shopperContextOf(state: RootState): [language: ShopperLanguage, country: ShopperCountry] {
-  return [state.onBoardingReducer.language, state.onBoardingReducer.country];
-}
 
 /**
  * The cart id and shopper context as they stand when a cart read is sent, not as they stood at the

@@ -11,7 +11,7 @@ import { toast } from '../../ui/toast';
 import { clearCheckout, saveCheckout } from '../slices/checkoutSlice';
 import type { RootState } from '../store';
 import { cartInformationsKey, cartItemsKey } from './cartKeys';
-import { shopperContextOf } from './cartQueries';
+import { shopperContextOf } from '../queries/shopperContext';
 import { judgeUserErrors } from './judgeUserErrors';
 
 const ignore = () => undefined;

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAppSelector } from '../../../state';
+import { useShopperContextReader } from '../../../state/queries';
 import {
   getProductById,
   getProductRecommendation,
@@ -14,20 +14,14 @@ export const recommendationsKey = (id: string) => ['recommandation', id] as cons
 /** Each selection, entry order included, has its own cached variant. */
 export const variantKey = (id: string, selection: readonly SelectedOption[]) => ['variant', id, selection] as const;
 
-function useShopperContext() {
-  const language = useAppSelector((state) => state.onBoardingReducer.language);
-  const country = useAppSelector((state) => state.onBoardingReducer.country);
-  return { language, country };
-}
-
 export function useProduct(id: string) {
-  const { language, country } = useShopperContext();
-  return useQuery({ queryKey: productKey(id), queryFn: () => getProductById(id, language, country) });
+  const readContext = useShopperContextReader();
+  return useQuery({ queryKey: productKey(id), queryFn: () => getProductById(id, ...readContext()) });
 }
 
 export function useProductRecommendations(id: string) {
-  const { language, country } = useShopperContext();
-  return useQuery({ queryKey: recommendationsKey(id), queryFn: () => getProductRecommendation(id, language, country) });
+  const readContext = useShopperContextReader();
+  return useQuery({ queryKey: recommendationsKey(id), queryFn: () => getProductRecommendation(id, ...readContext()) });
 }
 
 /**
@@ -36,10 +30,10 @@ export function useProductRecommendations(id: string) {
  * only once the product is known, since the selection is made from the product's options.
  */
 export function useVariant(id: string, selection: readonly SelectedOption[], isProductKnown: boolean) {
-  const { language, country } = useShopperContext();
+  const readContext = useShopperContextReader();
   return useQuery({
     queryKey: variantKey(id, selection),
-    queryFn: () => getVariantBasedOnSelectedOptions(id, selection, language, country),
+    queryFn: () => getVariantBasedOnSelectedOptions(id, selection, ...readContext()),
     enabled: isProductKnown,
   });
 }
