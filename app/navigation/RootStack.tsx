@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CardScreen } from '../../screens/cart';
 import { Product } from '../../screens/catalogue/product';
+import { SearchScreen } from '../../screens/catalogue/search';
 import { useAppTheme } from '../../ui/theme';
 import { BottomTabNavigation } from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -28,7 +29,7 @@ export function RootStack() {
       <Stack.Screen name="Main" component={BottomTabNavigation} />
       <Stack.Screen name="Card" component={CardScreen} />
       <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />
-      <Stack.Screen name="Search" component={PlaceholderScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="Collection" component={PlaceholderScreen} />
       <Stack.Screen name="SignUp" component={PlaceholderScreen} options={modal('signup.signup')} />
       <Stack.Screen name="Order" component={PlaceholderScreen} />
