@@ -15,7 +15,7 @@ import { HeaderDataProvider } from '../ui/headers';
 import { applyBranding, defaultTheme, type Theme } from '../ui/theme';
 import { ToastHost } from '../ui/toast';
 import { headerDataSourcesOf } from './headerDataSources';
-import { LanguageSync } from './LanguageSync';
+import { ShopperContextSync } from './ShopperContextSync';
 import { createQueryClient } from './queryClient';
 import { createLinking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
@@ -61,7 +61,7 @@ function AppRoot() {
           <StoreProvider store={store}>
             <HeaderDataProvider sources={headerDataSources}>
               <RestoreGate persistor={persistor}>
-                <LanguageSync>
+                <ShopperContextSync>
                   <ToastHost>
                     <NavigationContainer
                       ref={navigationRef}
@@ -72,7 +72,7 @@ function AppRoot() {
                       <RootStack />
                     </NavigationContainer>
                   </ToastHost>
-                </LanguageSync>
+                </ShopperContextSync>
               </RestoreGate>
             </HeaderDataProvider>
           </StoreProvider>

@@ -1,14 +1,61 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
 
 import { HomeScreen } from '../../screens/catalogue/home';
+import { useAppSelector } from '../../state';
+import { usePromotionsMenu } from '../../state/queries';
+import { isTablet, useAppTheme } from '../../ui/theme';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { TabButton, type TabIconName } from './TabButton';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+/** The stores map is offered only to shoppers in Morocco. */
+export const STORES_MAP_COUNTRY = 'MA';
+
+function tabOptions(icon: TabIconName, label: string, accessibleName = label): BottomTabNavigationOptions {
+  return {
+    tabBarAccessibilityLabel: accessibleName,
+    tabBarButton: (props) => <TabButton {...props} icon={icon} label={label} />,
+  };
+}
+
 export function BottomTabNavigation() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const country = useAppSelector((state) => state.onBoardingReducer.country);
+  // Asked once when the bar is first shown; the Offers screen refetches the same entry on focus.
+  const { data: promotionsMenu } = usePromotionsMenu();
+  const offersLabel = promotionsMenu?.title ?? '';
+
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={HomeScreen} />
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: {
+          height: isTablet ? 80 : 60,
+          paddingHorizontal: 10,
+          backgroundColor: colors.mainBackground,
+        },
+      }}
+    >
+      <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('home-outline', t('home'))} />
+      <Tab.Screen
+        name="Offers"
+        component={PlaceholderScreen}
+        options={tabOptions('wallet-outline', offersLabel, offersLabel || t('tabs.offers'))}
+      />
+      {country === STORES_MAP_COUNTRY ? (
+        <Tab.Screen name="Map" component={PlaceholderScreen} options={tabOptions('storefront-outline', t('stores'))} />
+      ) : null}
+      <Tab.Screen
+        name="Notification"
+        component={PlaceholderScreen}
+        options={tabOptions('notifications-outline', t('notification'))}
+      />
+      <Tab.Screen name="Profile" component={PlaceholderScreen} options={tabOptions('person-circle-outline', t('profile'))} />
     </Tab.Navigator>
   );
 }

@@ -2,6 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type MainTabParamList = {
   Home: undefined;
+  Offers: undefined;
+  /** Present only while the shopper's country is Morocco. */
+  Map: undefined;
+  Notification: undefined;
+  Profile: undefined;
 };
 
 export type RootStackParamList = {

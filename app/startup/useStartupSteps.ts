@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { getMobileApplication, postExpoPushToken, type MobileApplication } from '../../builder';
 import { usePlatform } from '../../platform/PlatformContext';
 import { config } from '../../settings';
+import { brandingOptions } from '../../ui/headers';
 import { loadBranding } from './brandingLoad';
 import { notificationUrl } from './notificationUrl';
 import { registerForPushNotificationsAsync } from './pushRegistration';
@@ -42,7 +43,13 @@ export function useStartupSteps(prefix: string, applyBranding: (branding: Mobile
       })
       .catch(ignore);
 
-    loadBranding(getMobileApplication, AsyncStorage)
+    // The one branding request of the start: its answer also fills the logo headers' entry.
+    const fetchBranding = async () => {
+      const branding = await queryClient.fetchQuery(brandingOptions(getMobileApplication));
+      if (!branding) throw new Error('No branding record');
+      return branding;
+    };
+    loadBranding(fetchBranding, AsyncStorage)
       .then((branding) => {
         if (branding) applyBranding(branding);
       })

@@ -18,6 +18,7 @@ export const ar: TranslationTable = {
   stores: 'المتاجر',
   notification: 'الإشعارات',
   profile: 'الملف الشخصي',
+  tabs: { offers: 'العروض' },
   noProductFound: 'لم يتم العثور على أي منتج',
   clear: 'مسح',
   noNotificationReceived: 'لم يتم استلام أي إشعار',

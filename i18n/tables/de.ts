@@ -18,6 +18,7 @@ export const de: TranslationTable = {
   stores: 'Filialen',
   notification: 'Benachrichtigung',
   profile: 'Profil',
+  tabs: { offers: 'Angebote' },
   noProductFound: 'Es wurde kein Produkt gefunden',
   clear: 'Zurücksetzen',
   noNotificationReceived: 'Keine Benachrichtigung erhalten',

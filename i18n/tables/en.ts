@@ -18,6 +18,8 @@ export const en = {
   stores: 'Stores',
   notification: 'Notification',
   profile: 'Profile',
+  // The Offers tab's name while its label, the promotions menu title, is not known.
+  tabs: { offers: 'Offers' },
   noProductFound: 'No product has been found',
   clear: 'Clear',
   noNotificationReceived: 'No notification received',

@@ -18,6 +18,7 @@ export const es: TranslationTable = {
   stores: 'Tiendas',
   notification: 'Notificación',
   profile: 'Perfil',
+  tabs: { offers: 'Ofertas' },
   noProductFound: 'No se ha encontrado ningún producto',
   clear: 'Borrar',
   noNotificationReceived: 'No se ha recibido ninguna notificación',

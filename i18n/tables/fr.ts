@@ -18,6 +18,7 @@ export const fr: TranslationTable = {
   stores: 'Magasins',
   notification: 'Notification',
   profile: 'Profile',
+  tabs: { offers: 'Offres' },
   noProductFound: "Aucun produit n'a été trouvé",
   clear: 'Effacer',
   noNotificationReceived: 'Aucune notification reçue',

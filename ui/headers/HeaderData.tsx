@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { createContext, useContext, type ReactNode } from 'react';
 
 /** The part of the branding record that the headers draw. */
@@ -34,13 +34,26 @@ function useHeaderDataSources(): HeaderDataSources {
   return sources;
 }
 
-// The cache holds no undefined result, so "nothing" is kept as null.
+export const brandingKey = () => ['mobileapplication'] as const;
+
+/**
+ * The branding record under its one key. It is fetched once per start: the start-up branding load
+ * fills this entry, and the headers of every later screen read it without asking again.
+ */
+export function brandingOptions<Branding extends BrandingLogo>(
+  getBranding: () => Promise<Branding | null | undefined>,
+) {
+  return queryOptions({
+    queryKey: brandingKey(),
+    // The cache holds no undefined result, so "nothing" is kept as null.
+    queryFn: async () => (await getBranding()) ?? null,
+    staleTime: Infinity,
+  });
+}
+
 export function useBrandingLogo() {
   const { getBranding } = useHeaderDataSources();
-  return useQuery({
-    queryKey: ['mobileapplication'],
-    queryFn: async () => (await getBranding()) ?? null,
-  });
+  return useQuery(brandingOptions(getBranding));
 }
 
 /** How many items the cart is known to hold: 0 while that is not known. */

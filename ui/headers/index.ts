@@ -4,6 +4,8 @@ export { HeaderLogoCenter } from './HeaderLogoCenter';
 export { CollectionHeader, type CollectionHeaderProps } from './CollectionHeader';
 export {
   HeaderDataProvider,
+  brandingKey,
+  brandingOptions,
   useCartHasItems,
   useCartQuantity,
   type BrandingLogo,
