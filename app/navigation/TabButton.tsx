@@ -32,7 +32,7 @@ export function TabButton({
   const focused = pressable['aria-selected'] === true;
   return (
     <Pressable {...pressable}>
-      <Box alignItems="center" width={isTablet ? 80 : undefined} opacity={focused ? 1 : 0.5}>
+      <Box testID="tab-column" alignItems="center" width={isTablet ? 80 : undefined} opacity={focused ? 1 : 0.5}>
         <Ionicons
           name={icon}
           size={isTablet ? 40 : 25}
