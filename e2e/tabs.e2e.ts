@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+
+import { browserSuitePerFile, chooseCountry, expectAccessible, recordApiRequests, routeShown } from './support';
+
+const suite = browserSuitePerFile();
+
+/** The tabs of the bar, in order, by accessible name. */
+async function tabNames(page: Page): Promise<string[]> {
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor();
+  return tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+}
+
+/** What each tab draws: its label, and whether its icon's font is loaded and its glyph has a size. */
+async function tabDrawings(page: Page) {
+  return page.getByRole('tab').evaluateAll((tabs) => {
+    const loadedFamilies: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loadedFamilies.push(face.family.replace(/"/g, ''));
+    });
+    return tabs.map((tab) => {
+      const icon = tab.querySelector('[data-testid="tab-icon"]');
+      const label = tab.querySelector('[data-testid="tab-label"]');
+      if (!icon || !label) return { name: tab.getAttribute('aria-label'), icon: 'missing' };
+      const family = getComputedStyle(icon).fontFamily.replace(/"/g, '');
+      // The glyph is a private-use character: without its own font it draws nothing or a box.
+      const fontLoaded = loadedFamilies.includes(family);
+      return {
+        name: tab.getAttribute('aria-label'),
+        label: label.textContent,
+        icon: fontLoaded && icon.getBoundingClientRect().width > 0 ? 'drawn' : 'not drawn',
+        iconText: icon.textContent?.length ?? 0,
+      };
+    });
+  });
+}
+
+/** Waits until the icon fonts of the bar are loaded, as they are on the first show of the bar. */
+async function iconFontsLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const loadedFamilies: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loadedFamilies.push(face.family.replace(/"/g, ''));
+    });
+    return Array.from(document.querySelectorAll('[data-testid="tab-icon"]')).every((icon) =>
+      loadedFamilies.includes(getComputedStyle(icon).fontFamily.replace(/"/g, '')),
+    );
+  });
+}
+
+describe('tab bar in the browser', () => {
+  it('draws four tabs with their glyphs, names them by their labels, and opens each one', async () => {
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, 'US');
+    const apiRequests = recordApiRequests(page);
+    await page.goto(suite().origin);
+    await page.getByRole('tab', { name: 'Promotions' }).waitFor();
+    await iconFontsLoaded(page);
+
+    expect(await tabNames(page)).toEqual(['Home', 'Promotions', 'Notification', 'Profile']);
+    expect(await tabDrawings(page)).toEqual(
+      ['Home', 'Promotions', 'Notification', 'Profile'].map((name) => ({
+        name,
+        label: name,
+        icon: 'drawn',
+        iconText: 1,
+      })),
+    );
+
+    for (const [name, route] of [
+      ['Promotions', 'Offers'],
+      ['Notification', 'Notification'],
+      ['Profile', 'Profile'],
+      ['Home', 'Home'],
+    ]) {
+      await page.getByRole('tab', { name }).click();
+      await routeShown(page, route);
+      expect(await page.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
+      await expectAccessible(page, `${route} tab`);
+    }
+    // Every tab visited, and still one branding request for this start.
+    expect(apiRequests.filter((request) => request === 'GET /quarlo/mobile-application')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('offers the stores map in Morocco, labelled in French for a French shopper', async () => {
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, 'MA', 'FR');
+    await page.goto(suite().origin);
+    await page.getByRole('tab', { name: 'Magasins' }).waitFor();
+    await iconFontsLoaded(page);
+
+    expect(await tabNames(page)).toEqual(['Accueil', 'Promotions', 'Magasins', 'Notification', 'Profile']);
+    expect((await tabDrawings(page)).map(({ label, icon }) => [label, icon])).toEqual([
+      ['Accueil', 'drawn'],
+      ['Promotions', 'drawn'],
+      ['Magasins', 'drawn'],
+      ['Notification', 'drawn'],
+      ['Profile', 'drawn'],
+    ]);
+    await page.getByRole('tab', { name: 'Magasins' }).click();
+    await routeShown(page, 'Map');
+    await expectAccessible(page, 'Map tab');
+    await context.close();
+  });
+
+  it('keeps the Offers tab usable and named while the promotions menu fails, and labels it on the next start', async () => {
+    suite().store.setFault({
+      operation: 'Menu',
+      kind: 'status',
+      status: 503,
+      variables: { handle: 'quarlo-menu-promotion' },
+    });
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, 'FR', 'FR');
+    await page.goto(suite().origin);
+    await page.getByRole('tab', { name: 'Offres' }).waitFor();
+
+    expect(await tabNames(page)).toEqual(['Accueil', 'Offres', 'Notification', 'Profile']);
+    expect(await page.getByRole('tab', { name: 'Offres' }).getByTestId('tab-label').textContent()).toBe('');
+    await page.getByRole('tab', { name: 'Offres' }).click();
+    await routeShown(page, 'Offers');
+    await expectAccessible(page, 'Offers tab, menu failed');
+
+    suite().store.clearFaults();
+    await page.reload();
+    await page.getByRole('tab', { name: 'Promotions' }).waitFor();
+    await context.close();
+  });
+});
