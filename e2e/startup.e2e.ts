@@ -19,6 +19,7 @@ describe('start-up in the browser', () => {
   it('shows Main, then recolours it with the store branding, sending each start-up request once', async () => {
     const { context, page } = await suite().newDevice();
     const apiRequests = recordApiRequests(page);
+    const apiRequestsWithBodies = recordApiRequests(page, { withBody: true });
     const started = Date.now();
     await page.goto(suite().origin);
     await routeShown(page, 'Home');
@@ -28,7 +29,10 @@ describe('start-up in the browser', () => {
     // A quiet moment after the branding: a start-up step run twice would send its request in it.
     await page.waitForTimeout(500);
     // The branding and the push token, once each, in whichever order they go out.
-    expect([...apiRequests].sort()).toEqual(['GET /quarlo/mobile-application', 'POST /quarlo/push-tokens']);
+    const builderRequests = apiRequests.filter((request) => request.includes(' /quarlo/'));
+    expect(builderRequests.sort()).toEqual(['GET /quarlo/mobile-application', 'POST /quarlo/push-tokens']);
+    // The screens' own reads (the tab bar's promotions menu and what Home shows): none twice.
+    expect(new Set(apiRequestsWithBodies).size).toBe(apiRequestsWithBodies.length);
     process.stdout.write(`cold start: first screen after ${firstScreenMs} ms\n`);
     await context.close();
   });
