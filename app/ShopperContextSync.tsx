@@ -22,7 +22,7 @@ type ShopperContextInForce = { language: ShopperLanguage; country: ShopperCountr
  * only of the context in force: shown queries fetch again from nothing (a failure then shows the
  * error view, never the old prices or titles), the others fetch when they are next shown.
  */
-export function forgetAnswersOfFormerContext(queryClient: QueryClient): Promise<void> {
+function forgetAnswersOfFormerContext(queryClient: QueryClient): Promise<void> {
   return queryClient.resetQueries({ predicate: dependsOnShopperContext });
 }
 
