@@ -127,4 +127,32 @@ describe('tab bar in the browser', () => {
     await page.getByRole('tab', { name: 'Promotions' }).waitFor();
     await context.close();
   });
+
+  it.each([
+    ['phone', { width: 390, height: 844 }, { bar: 60, icon: '25px', label: '10px', column: 'its content' }],
+    ['tablet', { width: 1024, height: 1366 }, { bar: 80, icon: '40px', label: '16px', column: '80px' }],
+  ])('lays the bar out at its %s sizes', async (_device, viewport, sizes) => {
+    const context = await suite().browser.newContext({ viewport });
+    const page = await context.newPage();
+    await chooseCountry(page, 'US');
+    await page.goto(suite().origin);
+    const home = page.getByRole('tab', { name: 'Home' });
+    await home.waitFor();
+    const drawn = await home.evaluate((tab) => {
+      const styleOf = (testId: string) => getComputedStyle(tab.querySelector(`[data-testid="${testId}"]`) as Element);
+      const widthOf = (testId: string) => tab.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().width ?? 0;
+      // The bar is the box around the tab list, with its top border and background.
+      const bar = tab.closest('[role="tablist"]')?.parentElement;
+      const columnWidth = widthOf('tab-column');
+      const contentWidth = Math.max(widthOf('tab-icon'), widthOf('tab-label'));
+      return {
+        bar: Math.round(bar?.getBoundingClientRect().height ?? 0),
+        icon: styleOf('tab-icon').fontSize,
+        label: styleOf('tab-label').fontSize,
+        column: Math.abs(columnWidth - contentWidth) < 1 ? 'its content' : `${Math.round(columnWidth)}px`,
+      };
+    });
+    expect(drawn).toEqual(sizes);
+    await context.close();
+  });
 });
