@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { changeLanguage } from '../i18n';
 import { useAppSelector, type RootState } from '../state';
 import type { ShopperCountry, ShopperLanguage } from '../storefront';
+import { brandingKey } from '../ui/headers';
 
 const ignore = () => undefined;
 
@@ -11,7 +12,7 @@ const ignore = () => undefined;
  * Query roots whose answers do not depend on the shopper's language or country: the branding, the
  * banners and the notifications take neither, and a localization's key holds the country it is of.
  */
-const contextFreeRoots: ReadonlySet<unknown> = new Set(['mobileapplication', 'banners', 'notifications', 'localization']);
+const contextFreeRoots: ReadonlySet<unknown> = new Set([brandingKey()[0], 'banners', 'notifications', 'localization']);
 
 const dependsOnShopperContext = (query: Query) => !contextFreeRoots.has(query.queryKey[0]);
 
