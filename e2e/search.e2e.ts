@@ -112,6 +112,12 @@ describe('searching products in the browser', () => {
     // A quiet moment at the end of the grid: a request for more would go out in it.
     await page.waitForTimeout(300);
     expect(searchesAfterTheEnd.get('getProducts')).toBeUndefined();
+
+    // Submitting brings the grid back to its top.
+    expect(await grid(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await submit(page, elevenMatches);
+    await page.waitForFunction(() => document.querySelector('[data-testid="search-results"]')?.scrollTop === 0);
+    await card(page, firstPage[0].node.title).waitFor();
     await context.close();
   });
 

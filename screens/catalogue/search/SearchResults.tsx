@@ -6,11 +6,11 @@ import { SearchPageSkeleton } from '../../../ui/skeletons';
 import { QueryStates, screenStateOf } from '../../../ui/states';
 import { EmptySearch } from './EmptySearch';
 import { NoSearch } from './NoSearch';
-import { productsOfSearchPage, type useProductSearch } from './searchQuery';
+import { productsOfSearchPage, type ProductSearch } from './searchQuery';
 
 interface SearchResultsProps {
   submittedText: string;
-  search: ReturnType<typeof useProductSearch>;
+  search: ProductSearch;
   grid: Ref<ProductGridHandle>;
 }
 

@@ -26,4 +26,6 @@ export function useProductSearch(text: string) {
   return useInfiniteQuery(searchOptions(text, useShopperContextReader()));
 }
 
+export type ProductSearch = ReturnType<typeof useProductSearch>;
+
 export const productsOfSearchPage = (page: SearchPage): ProductSummary[] => page.products.map((edge) => edge.node);
