@@ -18,12 +18,12 @@ async function tabTo(page: Page, attribute: string, value: string, presses = 40)
 
 describe('keyboard and screen readers in the browser', () => {
   it.each([
-    ['search', 'Search'],
-    ['collection/5', 'Collection'],
-  ])('the screen of /%s has no grave accessibility fault', async (path, route) => {
+    ['search', 'Search', (page: Page) => page.getByTestId('search-title').waitFor()],
+    ['collection/5', 'Collection', (page: Page) => routeShown(page, 'Collection')],
+  ])('the screen of /%s has no grave accessibility fault', async (path, route, screenShown) => {
     const { context, page } = await suite().newDevice();
     await page.goto(`${suite().origin}/${path}`);
-    await routeShown(page, route);
+    await screenShown(page);
     await expectAccessible(page, route);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { PictureOrLogo } from '../pictures';
 import { Card, isTablet, Text } from '../theme';
@@ -18,6 +18,11 @@ export interface ProductCardProps extends CardProduct {
   grid: boolean;
   navigate: (id: string) => void;
 }
+
+// In the browser a card is named by the texts it draws. A label of our own would be checked against
+// those texts, which the checkers read run together ("Dress120.0 MAD"), and could never match them.
+// The picture stays unnamed there, as the title follows it.
+const NAMED_FROM_ITS_TEXTS = Platform.OS === 'web';
 
 const ROW_CARD_WIDTH = isTablet ? 400 : 224;
 const PICTURE_HEIGHT = isTablet ? 400 : 192;
@@ -42,14 +47,14 @@ function ProductCardView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenCard}
+      accessibilityLabel={NAMED_FROM_ITS_TEXTS ? undefined : spokenCard}
       onPress={() => navigate(id)}
       style={grid ? styles.gridFrame : styles.rowFrame}
     >
       <PictureOrLogo
         testID="product-card-picture"
         url={featuredImage?.url}
-        accessibilityLabel={title}
+        accessibilityLabel={NAMED_FROM_ITS_TEXTS ? '' : title}
         style={styles.picture}
       />
       <ProductBadge availableForSale={availableForSale} onSale={onSale} />
