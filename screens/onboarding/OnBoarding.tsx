@@ -11,6 +11,8 @@ import { SaveButton } from './SaveButton';
 import { useOnboardingChoice } from './useOnboardingChoice';
 
 const EDGE_GAP = 10;
+// The overlay's texts are fixed, in French, whatever the interface language.
+const INVITATION = 'Sélectionnez vos préférences pour une meilleure expérience.';
 
 // The choice has to be made: the system back button does not close the overlay.
 const keepOpen = () => undefined;
@@ -26,7 +28,7 @@ function OnboardingOverlay() {
   const { colors } = useAppTheme();
   const choice = useOnboardingChoice();
   return (
-    <Modal visible animationType="fade" transparent={false} onRequestClose={keepOpen}>
+    <Modal visible animationType="fade" transparent={false} onRequestClose={keepOpen} accessibilityLabel={INVITATION}>
       <Box
         testID="onboarding"
         flex={1}
@@ -40,7 +42,12 @@ function OnboardingOverlay() {
           data={choice.localization}
           loading={
             <Box flex={1} justifyContent="center" alignItems="center">
-              <ActivityIndicator testID="onboarding-loading" size="large" color={colors.primaryColor} />
+              <ActivityIndicator
+                testID="onboarding-loading"
+                accessibilityLabel="Chargement"
+                size="large"
+                color={colors.primaryColor}
+              />
             </Box>
           }
           failed={
@@ -57,7 +64,7 @@ function OnboardingOverlay() {
             <>
               <HeaderLogoCenter />
               <Text color="primaryColor" fontSize={26} fontFamily={fonts.bold} accessibilityRole="header">
-                Sélectionnez vos préférences pour une meilleure expérience.
+                {INVITATION}
               </Text>
               <PreferencePicker
                 label="Pays:"
