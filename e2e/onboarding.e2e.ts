@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, expectAccessible, expectStoredOnboarding, newDeviceIn, routeShown } from './support';
+import {
+  browserSuitePerFile,
+  expectAccessible,
+  expectStoredOnboarding,
+  newDeviceIn,
+  recordApiRequests,
+  routeShown,
+} from './support';
 
 const suite = browserSuitePerFile();
 
@@ -61,6 +68,21 @@ describe('first-run choice of country and language', () => {
     await page.waitForTimeout(300);
     expect(await overlay(page).count()).toBe(0);
     await close();
+  });
+
+  it.each([0, 300])('asks once for the localization of a device in the store country, with %i ms latency', async (latencyMs) => {
+    suite().store.setLatency(latencyMs);
+    const { context, page } = await newDeviceIn(suite(), 'en-US');
+    const sent = recordApiRequests(page);
+    const started = Date.now();
+    await page.goto(suite().origin);
+    await pickersShow(page, 'US', 'EN');
+    const pickersMs = Date.now() - started;
+    await page.waitForTimeout(latencyMs + 300);
+    process.stdout.write(`first run, ${latencyMs} ms latency: pickers after ${pickersMs} ms; requests ${sent.join(', ')}\n`);
+    // The provisional defaults refetch nothing.
+    expect(sent.filter((request) => request.endsWith('/localization'))).toEqual(['GET /quarlo/localization']);
+    await context.close();
   });
 
   it('preselects Morocco and French on a device set to French in Morocco', async () => {

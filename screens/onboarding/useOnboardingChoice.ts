@@ -6,11 +6,19 @@ import { changeLanguage } from '../../i18n';
 import { usePlatform } from '../../platform/PlatformContext';
 import { hideOnboarding, saveonboarding, useAppDispatch, type RootState } from '../../state';
 import { useLocalization } from '../../state/queries';
-import type { CountryCode, LanguageCode } from '../../storefront';
+import type { CountryCode, LanguageCode, ShopperCountry } from '../../storefront';
 import { screenStateOf } from '../../ui/states';
 import { countryEntries, languageEntries, ownPicksOf, preselect, shownCode, type Picks } from './preselection';
 
 const ignore = () => undefined;
+
+interface ChoiceState {
+  picks: Picks;
+  /** The last localization whose answer filled the empty picks. */
+  preselectedFrom?: Localization;
+  /** The store's own country, once the localization for no country has named it. */
+  storeCountry: ShopperCountry;
+}
 
 /**
  * The first-run choice: the picks, the localization of the picked country, and Save. While the
@@ -22,18 +30,25 @@ export function useOnboardingChoice() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { deviceLocale } = usePlatform();
-  const [{ picks, preselectedFrom }, setChoice] = useState<{ picks: Picks; preselectedFrom?: Localization }>(() => {
+  const [{ picks, preselectedFrom, storeCountry }, setChoice] = useState<ChoiceState>(() => {
     const { country, language } = store.getState().onBoardingReducer;
-    return { picks: { country, language } };
+    return { picks: { country, language }, storeCountry: null };
   });
-  const localization = useLocalization(picks.country);
+  // The answer for no country is that of the store's own country: asking for it by name would only
+  // fetch the same answer again.
+  const askedCountry = picks.country !== null && picks.country === storeCountry ? null : picks.country;
+  const localization = useLocalization(askedCountry);
   const { data, refetch } = localization;
 
   // Each localization that arrives is looked at once, while this render still holds the picks it
   // was asked for; only the empty picks change.
   if (data && data !== preselectedFrom) {
     const device = { regionCode: deviceLocale.regionCode(), languageCode: deviceLocale.languageCode() };
-    setChoice({ picks: preselect(picks, data, picks.country, device), preselectedFrom: data });
+    setChoice({
+      picks: preselect(picks, data, askedCountry, device),
+      preselectedFrom: data,
+      storeCountry: askedCountry === null ? ownPicksOf(data).country : storeCountry,
+    });
   }
 
   // The first answer may already be replaced (by the device's country) before it is drawn, so the

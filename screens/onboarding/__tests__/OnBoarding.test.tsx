@@ -25,8 +25,9 @@ describe('OnBoarding on first use', () => {
     // Arabic is not offered for no country; the language waits for Morocco's own list.
     ['in ar-MA', device('ar', 'MA'), ['MA', 'AR'], [null, 'MA']],
     ['in en-US', device('en', 'US'), ['US', 'EN'], [null, 'US']],
-    ['in de-DE, which the store does not serve', device('de', 'DE'), ['FR', 'FR'], [null, 'FR']],
-    ['without a locale', device(null, null), ['FR', 'FR'], [null, 'FR']],
+    // The store's own country is the answer already there: it is not asked for again.
+    ['in de-DE, which the store does not serve', device('de', 'DE'), ['FR', 'FR'], [null]],
+    ['without a locale', device(null, null), ['FR', 'FR'], [null]],
   ])('preselects for a device %s, while the state holds the store defaults', async (_case, locale, shown, requested) => {
     const { onboardingState, service } = renderOnBoarding({ device: locale });
     await pickersShow(shown[0], shown[1]);
