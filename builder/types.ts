@@ -14,8 +14,9 @@ export type MobileApplication = v.InferOutput<typeof mobileApplicationSchema>;
 export const localizationSchema = v.looseObject({
   availableCountries: v.array(v.looseObject({ isoCode: v.string(), name: v.string() })),
   availableLanguages: v.array(v.looseObject({ isoCode: v.string(), endonymName: v.string() })),
-  country: v.looseObject({ isoCode: v.string() }),
-  language: v.looseObject({ isoCode: v.string() }),
+  // A store may answer without a country or a language of its own; the app then has no default.
+  country: v.nullish(v.looseObject({ isoCode: v.string() })),
+  language: v.nullish(v.looseObject({ isoCode: v.string() })),
 });
 export type Localization = v.InferOutput<typeof localizationSchema>;
 

@@ -7,7 +7,7 @@ import { currencyOf } from './catalogue/pricing';
 import { playFault } from './faults';
 import { isRecord, parseJson, readBody, requestOrigin, sendEmpty, sendJson } from './http';
 import { pictureUrl } from './images';
-import { localizationFor } from './localization';
+import { builderLocalizationFor } from './localization';
 import type { StoreRuntime } from './runtime';
 import type { DemoState } from './state';
 import { deleteCustomer } from './storefront/customers';
@@ -82,7 +82,8 @@ const routes: Record<string, Route> = {
   '/localization': {
     method: 'GET',
     operation: 'getLocalization',
-    handle: ({ res, query }) => sendJson(res, 200, localizationFor(param(query, 'country'), param(query, 'language'))),
+    handle: ({ res, query, runtime }) =>
+      sendJson(res, 200, builderLocalizationFor(param(query, 'country'), param(query, 'language'), runtime.state.localizationLeftOut)),
   },
   '/filters': {
     method: 'GET',

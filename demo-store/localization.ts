@@ -1,4 +1,5 @@
 import { gid } from './catalogue/ids';
+import { isRecord } from './http';
 import { currencyOf, type CurrencyCode } from './catalogue/pricing';
 import { noMetafield, noMetafields } from './storefront/metafields';
 
@@ -89,4 +90,34 @@ export function localizationFor(country: string | null | undefined, language: st
     language: chosen,
     market: setting.info.market,
   };
+}
+
+/** The parts of its own that the builder's localization answer can be made to leave out. */
+export type OwnLocalizationPart = 'country' | 'language';
+const ownLocalizationParts: readonly OwnLocalizationPart[] = ['country', 'language'];
+
+/**
+ * Reads the body of the localization test hook, `{ "leaveOut": ["country", "language"] }` (an empty
+ * list restores the full answer); gives the parts to leave out or a message saying what is wrong.
+ */
+export function parseLeftOutParts(body: unknown): OwnLocalizationPart[] | string {
+  const leaveOut = isRecord(body) ? body.leaveOut : undefined;
+  if (!Array.isArray(leaveOut) || !leaveOut.every((part) => ownLocalizationParts.includes(part as OwnLocalizationPart))) {
+    return `leaveOut must be a list of ${ownLocalizationParts.join(', ')}`;
+  }
+  return [...new Set(leaveOut as OwnLocalizationPart[])];
+}
+
+/**
+ * The builder service's localization for a country, without the parts that a test asked it to
+ * leave out: some stores answer without a country or a language of their own.
+ */
+export function builderLocalizationFor(
+  country: string | null,
+  language: string | null,
+  leftOut: readonly OwnLocalizationPart[],
+): Partial<LocalizationInfo> {
+  const full: Partial<LocalizationInfo> = localizationFor(country, language);
+  for (const part of leftOut) delete full[part];
+  return full;
 }

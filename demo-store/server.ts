@@ -6,6 +6,7 @@ import { handleBuilder } from './builder';
 import { catalogue } from './catalogue';
 import { handleCheckout } from './checkout';
 import { FaultBoard, parseFault, type Fault } from './faults';
+import { parseLeftOutParts } from './localization';
 import { BodyTooLargeError, escapeHtml, isRecord, parseJson, readBody, sendEmpty, sendJson, sendText } from './http';
 import { renderSvg } from './images';
 import type { StoreRuntime } from './runtime';
@@ -93,6 +94,15 @@ async function handleHooks(req: IncomingMessage, res: ServerResponse, path: stri
       expireTokens(runtime);
       sendEmpty(res, 204);
       return;
+    case 'POST /localization': {
+      const leftOut = parseLeftOutParts(await jsonBody());
+      if (typeof leftOut === 'string') sendJson(res, 400, { error: leftOut });
+      else {
+        runtime.state.localizationLeftOut = leftOut;
+        sendEmpty(res, 204);
+      }
+      return;
+    }
     case 'GET /push-tokens':
       sendJson(res, 200, { tokens: runtime.state.pushTokens });
       return;

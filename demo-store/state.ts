@@ -2,6 +2,7 @@ import { hashPasswordSync } from './accounts';
 import { catalogue } from './catalogue';
 import { convertCents, type CurrencyCode } from './catalogue/pricing';
 import { textIn } from './catalogue/texts';
+import type { OwnLocalizationPart } from './localization';
 
 export interface AttributeRecord {
   key: string;
@@ -108,6 +109,8 @@ export interface DemoState {
   /** E-mail addresses for which a password reset was asked, oldest first. */
   passwordResets: string[];
   nextIds: { customer: number; order: number; orderNumber: number; address: number };
+  /** What the builder's localization answer leaves out, as the localization test hook set it. */
+  localizationLeftOut: OwnLocalizationPart[];
 }
 
 /** The two seeded accounts; their e-mail addresses and password are written in the README. */
@@ -264,5 +267,6 @@ export function createSeedState(): DemoState {
     pushTokens: [],
     passwordResets: [],
     nextIds: { customer: 6003, order: 9029, orderNumber: 1029, address: 8002 },
+    localizationLeftOut: [],
   };
 }

@@ -274,3 +274,29 @@ export async function holdStorefrontOperation(page: Page, operation: string): Pr
   });
   return { release };
 }
+
+/** A fresh device whose browser tells `locale` (such as "fr-MA") as the user's first language. */
+export async function newDeviceIn(suite: Suite, locale: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+type StoredOnboarding = { country: string | null; language: string | null; showOnboarding: boolean };
+
+/**
+ * Expects the persisted onboarding slice to become `expected`, waiting a few seconds for it: the
+ * state is written back a moment after each change.
+ */
+export async function expectStoredOnboarding(page: Page, expected: StoredOnboarding): Promise<void> {
+  const stored = () =>
+    page.evaluate(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { onBoardingReducer?: string };
+      return root.onBoardingReducer ? (JSON.parse(root.onBoardingReducer) as StoredOnboarding) : null;
+    });
+  const wanted = JSON.stringify(expected);
+  for (let attempt = 0; attempt < 50 && JSON.stringify(await stored()) !== wanted; attempt += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(await stored()).toEqual(expected);
+}

@@ -1,5 +1,6 @@
 import {
   getFiltres,
+  getLocalization,
   getMobileApplication,
   postAccountDeletedVerify,
   postExpoPushToken,
@@ -51,6 +52,26 @@ describe('app-builder client', () => {
     expect(url.searchParams.get('collectionId')).toBe('gid://shopify/Collection/1?x=&y');
     expect(url.searchParams.get('country')).toBe('MA');
     expect(url.searchParams.has('language')).toBe(false);
+  });
+
+  const offered = {
+    availableCountries: [{ isoCode: 'MA', name: 'Morocco' }],
+    availableLanguages: [{ isoCode: 'FR', endonymName: 'français' }],
+  };
+
+  it.each([
+    ['its own country and language', { ...offered, country: { isoCode: 'MA' }, language: { isoCode: 'FR' } }],
+    ['no country or language of its own', offered],
+    ['a null country and language', { ...offered, country: null, language: null }],
+  ])('accepts a localization with %s', async (_case, localization) => {
+    fetchMock.mockReturnValueOnce(answer(200, JSON.stringify(localization)));
+    await expect(getLocalization(null)).resolves.toEqual(localization);
+    expect(fetchMock.mock.calls[0][0]).toBe('http://localhost:8787/quarlo/localization');
+  });
+
+  it('refuses a localization whose own country has no code', async () => {
+    fetchMock.mockReturnValueOnce(answer(200, JSON.stringify({ ...offered, country: {} })));
+    await expect(getLocalization('MA')).rejects.toThrow();
   });
 
   it('fails the deletion check for a deleted account', async () => {

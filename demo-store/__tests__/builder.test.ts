@@ -40,6 +40,24 @@ describe('app-builder service', () => {
     expect(body.availableLanguages[0].endonymName).toEqual(expect.any(String));
   });
 
+  it.each([
+    [['country'], false, true],
+    [['language'], true, false],
+    [['country', 'language'], false, false],
+  ])('leaves %j out of the localization when asked, until a reset', async (leaveOut, hasCountry, hasLanguage) => {
+    expect((await postJson('/__demo/localization', { leaveOut })).status).toBe(204);
+    const { body } = await getJson('/localization?country=MA');
+    expect(['country' in body, 'language' in body]).toEqual([hasCountry, hasLanguage]);
+    expect(body.availableLanguages).toHaveLength(3);
+    store().reset();
+    const restored = (await getJson('/localization?country=MA')).body;
+    expect([restored.country.isoCode, restored.language.isoCode]).toEqual(['MA', 'FR']);
+  });
+
+  it.each([[{}], [{ leaveOut: 'country' }], [{ leaveOut: ['currency'] }]])('refuses the localization hook body %j', async (body) => {
+    expect((await postJson('/__demo/localization', body)).status).toBe(400);
+  });
+
   it('gives filters whose inputs filter the collection on the Storefront', async () => {
     const collectionId = 'gid://shopify/Collection/301';
     const { body } = await getJson(`/filters?collectionId=${encodeURIComponent(collectionId)}&language=FR&country=MA`);
