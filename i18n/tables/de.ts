@@ -189,4 +189,5 @@ export const de: TranslationTable = {
   },
   cartProgress: 'Aktualisierung des Warenkorbs',
   productPictures: 'Produktbilder',
+  homeBanner: 'Banner {{number}}',
 };
