@@ -1,12 +1,10 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PictureOrLogo } from '../pictures';
 import { Card, isTablet, Text } from '../theme';
-import { formatPrice } from './formatCurrency';
 import { isOnSale } from './isOnSale';
-import { badgeKey, ProductBadge } from './ProductBadge';
+import { ProductBadge } from './ProductBadge';
 import { ProductPrice } from './ProductPrice';
 import type { CardProduct } from './types';
 import { VariantChips } from './VariantChips';
@@ -34,22 +32,16 @@ function ProductCardView({
   grid,
   navigate,
 }: ProductCardProps) {
-  const { t } = useTranslation();
   const onSale = isOnSale(compareAtPriceRange);
-  // A screen reader hears what the card shows: the title, the price and the badge.
-  const badge = badgeKey(availableForSale, onSale);
-  const spokenCard = [title, formatPrice(priceRange.maxVariantPrice.amount, currency), badge && t(badge)].filter(Boolean).join(', ');
+  // The card is named by what it shows (badge, title, chips, prices), so that the name is the one
+  // that voice control users read off it; its picture would only say the title twice.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={spokenCard}
-      onPress={() => navigate(id)}
-      style={grid ? styles.gridFrame : styles.rowFrame}
-    >
+    <Pressable accessibilityRole="button" onPress={() => navigate(id)} style={grid ? styles.gridFrame : styles.rowFrame}>
       <PictureOrLogo
         testID="product-card-picture"
         url={featuredImage?.url}
         accessibilityLabel={title}
+        aria-hidden
         style={styles.picture}
       />
       <ProductBadge availableForSale={availableForSale} onSale={onSale} />
