@@ -63,6 +63,8 @@ function BannerRowView({ banners, state }: BannerRowProps) {
   return (
     <FlashList
       horizontal
+      // Keyboard users can scroll the row even when no banner in it takes a press.
+      focusable
       pagingEnabled
       bounces={false}
       showsHorizontalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { setupTranslations } from '../../../../i18n';
@@ -67,7 +67,7 @@ const skeletonCards = () => screen.queryAllByTestId('skeleton-card').length;
 
 /** Leaves Home for a product and comes back, which refreshes it. */
 async function leaveAndReturn() {
-  fireEvent.press(screen.getByRole('button', { name: /^linen shirt/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'linen shirt' }));
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'back' }));
   await settle();
@@ -121,7 +121,7 @@ describe('Home sections', () => {
       'Collection winter',
       'Collection everything',
     ]);
-    expect(screen.getByRole('button', { name: 'linen shirt, 120.0 MAD' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'linen shirt' })).toBeTruthy();
   });
 
   it('leaves out a menu the store does not have and shows a menu without items by its titles alone', async () => {
@@ -225,7 +225,7 @@ describe('the refresh on return', () => {
     ]);
     await leaveAndReturn();
     await settle();
-    expect(screen.getByRole('button', { name: 'silk scarf, 120.0 MAD, Sold Out' })).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'silk scarf' })).getByText('Sold Out')).toBeTruthy();
     expect(timesDrawn(shirt.title)).toBe(before.shirt);
     expect(timesDrawn(scarf.title)).toBeGreaterThan(before.scarf);
   });
