@@ -274,3 +274,8 @@ export async function holdStorefrontOperation(page: Page, operation: string): Pr
   });
   return { release };
 }
+
+/** Waits until Home shows its content (past its skeleton), whatever its sections. */
+export async function homeShown(page: Page): Promise<void> {
+  await page.getByTestId('home-content').waitFor();
+}
