@@ -189,5 +189,5 @@ export const de: TranslationTable = {
   },
   cartProgress: 'Aktualisierung des Warenkorbs',
   productPictures: 'Produktbilder',
-  homeBanner: 'Banner {{number}}',
+  homeBanner: 'Werbebanner {{number}}',
 };

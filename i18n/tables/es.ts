@@ -189,5 +189,5 @@ export const es: TranslationTable = {
   },
   cartProgress: 'Actualización del carrito',
   productPictures: 'Fotos del producto',
-  homeBanner: 'Banner {{number}}',
+  homeBanner: 'Anuncio {{number}}',
 };
