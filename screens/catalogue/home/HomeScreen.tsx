@@ -1,3 +1,4 @@
+import type { Banner } from '../../../builder';
 import { useRefreshOnFocus } from '../../../state/cart';
 import { Reload } from '../../../ui/errors';
 import { HomeSkeleton } from '../../../ui/skeletons';
@@ -16,7 +17,7 @@ import {
 import { homeStateOf } from './homeStateOf';
 import { useHomeContentView } from './useHomeContentView';
 
-const NO_BANNERS: never[] = [];
+const NO_BANNERS: readonly Banner[] = [];
 
 /** The store's front page: the screen of the "Home" tab. */
 export function HomeScreen() {
@@ -31,7 +32,12 @@ export function HomeScreen() {
 
   const bannerList = banners.data ?? NO_BANNERS;
   const bannerState = screenStateOf([banners], bannerList.length === 0);
-  const sections = { homeProducts: homeProducts.data, firstMenu: firstMenu.data, secondMenu: secondMenu.data, gridMenu: gridMenu.data };
+  const sections = {
+    homeProducts: homeProducts.data,
+    firstMenu: firstMenu.data,
+    secondMenu: secondMenu.data,
+    gridMenu: gridMenu.data,
+  };
 
   return (
     <QueryStates

@@ -69,6 +69,6 @@ export function useRefreshHomeInOrder() {
 export function useReloadSections() {
   const queryClient = useQueryClient();
   return useCallback(() => {
-    void Promise.all(SECTION_KEYS.map((queryKey) => queryClient.refetchQueries({ queryKey, exact: true })));
+    for (const queryKey of SECTION_KEYS) void queryClient.refetchQueries({ queryKey, exact: true });
   }, [queryClient]);
 }
