@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -56,7 +56,6 @@ function BannerRowView({ banners, state }: BannerRowProps) {
     ),
     [windowWidth, open],
   );
-  const data = useMemo(() => [...banners], [banners]);
 
   if (state === 'loading') return <BannerSkeleton />;
   if (state !== 'content') return <PlaceholderBanner windowWidth={windowWidth} />;
@@ -68,7 +67,7 @@ function BannerRowView({ banners, state }: BannerRowProps) {
       pagingEnabled
       bounces={false}
       showsHorizontalScrollIndicator={false}
-      data={data}
+      data={banners}
       renderItem={renderBanner}
       keyExtractor={bannerKey}
     />
