@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { bannersOf } from './banners';
 import { catalogue, productsOf } from './catalogue';
 import { collectionFilters } from './catalogue/filters';
 import { gid, numericId } from './catalogue/ids';
@@ -101,12 +102,7 @@ const routes: Record<string, Route> = {
   '/banners': {
     method: 'GET',
     operation: 'getBanners',
-    handle: ({ res, origin }) =>
-      sendJson(res, 200, [
-        { id: 'banner-1', url: pictureUrl(origin, 'banner-1'), type: 'collection', ressourceId: gid('Collection', 306) },
-        { id: 'banner-2', url: pictureUrl(origin, 'banner-2'), type: 'product', ressourceId: gid('Product', 1002) },
-        { id: 'banner-3', url: pictureUrl(origin, 'banner-3'), type: 'none', ressourceId: '' },
-      ]),
+    handle: ({ res, origin, runtime }) => sendJson(res, 200, bannersOf(runtime.state.bannerCase, origin)),
   },
   '/notifications': {
     method: 'GET',

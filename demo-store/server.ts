@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { settingDefaults } from '../settings/defaults';
+import { bannerCases, isBannerCase, type BannerCase } from './banners';
 import { handleBuilder } from './builder';
 import { catalogue } from './catalogue';
 import { handleCheckout } from './checkout';
@@ -15,6 +16,7 @@ import { createSeedState } from './state';
 import { handleStorefront } from './storefront/endpoint';
 import { storefrontSchema } from './storefront/schema';
 
+export type { BannerCase } from './banners';
 export type { Fault, FaultKind } from './faults';
 
 export interface DemoStoreOptions {
@@ -41,6 +43,8 @@ export interface DemoStore {
   setLatency(ms: number): void;
   /** Makes every customer access token expire now. */
   expireCustomerTokens(): void;
+  /** Chooses the banner list of the app-builder service until the next reset. */
+  setBanners(bannerCase: BannerCase): void;
 }
 
 export const storefrontPath = '/api/2024-07/graphql.json';
@@ -83,6 +87,17 @@ async function handleHooks(req: IncomingMessage, res: ServerResponse, path: stri
         return;
       }
       runtime.latencyMs = ms;
+      sendEmpty(res, 204);
+      return;
+    }
+    case 'POST /banners': {
+      const body = await jsonBody();
+      const bannerCase = isRecord(body) ? body.case : undefined;
+      if (!isBannerCase(bannerCase)) {
+        sendJson(res, 400, { error: `case must be one of ${bannerCases.join(', ')}` });
+        return;
+      }
+      runtime.state.bannerCase = bannerCase;
       sendEmpty(res, 204);
       return;
     }
@@ -225,6 +240,9 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       runtime.latencyMs = ms;
     },
     expireCustomerTokens: () => expireTokens(runtime),
+    setBanners: (bannerCase) => {
+      runtime.state.bannerCase = bannerCase;
+    },
   };
 }
 

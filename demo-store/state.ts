@@ -1,4 +1,5 @@
 import { hashPasswordSync } from './accounts';
+import type { BannerCase } from './banners';
 import { catalogue } from './catalogue';
 import { convertCents, type CurrencyCode } from './catalogue/pricing';
 import { textIn } from './catalogue/texts';
@@ -108,6 +109,8 @@ export interface DemoState {
   pushTokens: string[];
   /** E-mail addresses for which a password reset was asked, oldest first. */
   passwordResets: string[];
+  /** Which banner list the app-builder service answers. */
+  bannerCase: BannerCase;
   nextIds: { customer: number; order: number; orderNumber: number; address: number };
   /** What the builder's localization answer leaves out, as the localization test hook set it. */
   localizationLeftOut: OwnLocalizationPart[];
@@ -266,6 +269,7 @@ export function createSeedState(): DemoState {
     deletedCustomerIds: new Set(),
     pushTokens: [],
     passwordResets: [],
+    bannerCase: 'seed',
     nextIds: { customer: 6003, order: 9029, orderNumber: 1029, address: 8002 },
     localizationLeftOut: [],
   };

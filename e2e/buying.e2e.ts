@@ -5,10 +5,10 @@ import {
   browserSuitePerFile,
   chooseCountry,
   expectAccessible,
+  homeShown,
   isDisabled,
   openProduct,
   recordStorefrontOperations,
-  routeShown,
   storedCheckout,
   variantAnswer,
 } from './support';
@@ -183,7 +183,7 @@ describe('buying in the browser', () => {
     await page.getByText('Product not found').waitFor();
     await expectAccessible(page, 'product not found');
     await page.getByRole('button', { name: 'Home' }).first().click();
-    await routeShown(page, 'Home');
+    await homeShown(page);
     await context.close();
   });
 });

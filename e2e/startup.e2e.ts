@@ -6,7 +6,7 @@ import {
   cssColor,
   expectAccessible,
   recordApiRequests,
-  routeShown,
+  homeShown,
   waitForBackground,
 } from './support';
 
@@ -18,21 +18,18 @@ const defaultBackground = cssColor('#f3f4f6');
 describe('start-up in the browser', () => {
   it('shows Main, then recolours it with the store branding, sending each start-up request once', async () => {
     const { context, page } = await suite().newDevice();
-    const apiRequests = recordApiRequests(page);
-    const apiRequestsWithBodies = recordApiRequests(page, { withBody: true });
+    const apiRequests = recordApiRequests(page, { withBody: true });
     const started = Date.now();
     await page.goto(suite().origin);
-    await routeShown(page, 'Home');
+    await homeShown(page);
     const firstScreenMs = Date.now() - started;
-    await waitForBackground(page, 'placeholder-screen', demoBackground);
+    await waitForBackground(page, 'home-content', demoBackground);
     await expectAccessible(page, 'home under the tab bar, branded');
     // A quiet moment after the branding: a start-up step run twice would send its request in it.
     await page.waitForTimeout(500);
-    // The branding and the push token, once each, in whichever order they go out.
-    const builderRequests = apiRequests.filter((request) => request.includes(' /quarlo/'));
-    expect(builderRequests.sort()).toEqual(['GET /quarlo/mobile-application', 'POST /quarlo/push-tokens']);
-    // The screens' own reads (the tab bar's promotions menu and what Home shows): none twice.
-    expect(new Set(apiRequestsWithBodies).size).toBe(apiRequestsWithBodies.length);
+    // Every request once, Home's own among them: the branding and the push token each once.
+    expect(apiRequests.filter((request, index) => apiRequests.indexOf(request) !== index)).toEqual([]);
+    expect(apiRequests.filter((request) => /^(GET \/quarlo\/mobile-application|POST \/quarlo\/push-tokens)/.test(request))).toHaveLength(2);
     process.stdout.write(`cold start: first screen after ${firstScreenMs} ms\n`);
     await context.close();
   });
@@ -43,8 +40,8 @@ describe('start-up in the browser', () => {
     await page.waitForFunction(() => localStorage.getItem('theme') !== null);
     suite().store.setFault({ operation: 'getMobileApplication', kind: 'status', status: 503 });
     await page.reload();
-    await routeShown(page, 'Home');
-    await waitForBackground(page, 'placeholder-screen', demoBackground);
+    await homeShown(page);
+    await waitForBackground(page, 'home-content', demoBackground);
     await context.close();
   });
 
@@ -52,9 +49,9 @@ describe('start-up in the browser', () => {
     suite().store.setFault({ operation: 'getMobileApplication', kind: 'drop' });
     const { context, page } = await suite().newDevice();
     await page.goto(suite().origin);
-    await routeShown(page, 'Home');
+    await homeShown(page);
     await page.waitForTimeout(500);
-    expect(await backgroundOf(page, 'placeholder-screen')).toBe(defaultBackground);
+    expect(await backgroundOf(page, 'home-content')).toBe(defaultBackground);
     await expectAccessible(page, 'home, default theme');
     await context.close();
   });
@@ -65,7 +62,7 @@ describe('start-up in the browser', () => {
       'a notification response',
       async (page: Page) => {
         await page.goto(suite().origin);
-        await routeShown(page, 'Home');
+        await homeShown(page);
         await page.evaluate(() => {
           (window as unknown as { ternbyNotifications: { respond(data: object): void } }).ternbyNotifications.respond({
             productId: '1001',
@@ -95,7 +92,7 @@ describe('start-up in the browser', () => {
   it('gives back the persisted state after a reload and starts despite a damaged "root"', async () => {
     const { context, page } = await suite().newDevice();
     await page.goto(suite().origin);
-    await routeShown(page, 'Home');
+    await homeShown(page);
     // The app's own first write of its state must be done before ours, or it would replace ours.
     await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
     const saved = JSON.stringify({
@@ -105,7 +102,7 @@ describe('start-up in the browser', () => {
     });
     await page.evaluate((text) => localStorage.setItem('persist:root', text), saved);
     await page.reload();
-    await routeShown(page, 'Home');
+    await homeShown(page);
     await page.waitForTimeout(300);
     const kept = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
     expect(kept).toContain('gid://shopify/Cart/kept');
@@ -113,7 +110,7 @@ describe('start-up in the browser', () => {
 
     await page.evaluate(() => localStorage.setItem('persist:root', '{"checkoutReducer": [broken'));
     await page.reload();
-    await routeShown(page, 'Home');
+    await homeShown(page);
     await context.close();
   });
 });

@@ -300,3 +300,8 @@ export async function expectStoredOnboarding(page: Page, expected: StoredOnboard
   }
   expect(await stored()).toEqual(expected);
 }
+
+/** Waits until Home shows its content (past its skeleton), whatever its sections. */
+export async function homeShown(page: Page): Promise<void> {
+  await page.getByTestId('home-content').waitFor();
+}

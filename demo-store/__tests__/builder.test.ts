@@ -81,6 +81,32 @@ describe('app-builder service', () => {
     expect(product.product).not.toBeNull();
   });
 
+  it.each([
+    ['empty', []],
+    ['unknown-type', [['promotion', 'gid://shopify/Product/1002']]],
+    [
+      'missing-id',
+      [
+        ['collection', ''],
+        ['product', null],
+        ['product', 'gid://shopify/Collection/306'],
+        ['collection', '306'],
+      ],
+    ],
+  ])('answers the banner list %s once asked over HTTP, until the next reset', async (bannerCase, typesAndIds) => {
+    expect((await postJson('/__demo/banners', { case: bannerCase })).status).toBe(204);
+    const { body } = await getJson('/banners');
+    expect(body.map((banner: { type: string; ressourceId: string | null }) => [banner.type, banner.ressourceId])).toEqual(typesAndIds);
+    expect(new Set(body.map((banner: { id: string }) => banner.id)).size).toBe(body.length);
+    store().reset();
+    expect((await getJson('/banners')).body).toHaveLength(3);
+  });
+
+  it('refuses a banner list it does not know', async () => {
+    expect((await postJson('/__demo/banners', { case: 'lots' })).status).toBe(400);
+    expect((await getJson('/banners')).body).toHaveLength(3);
+  });
+
   it('gives notifications with a product, a collection or neither, newest first', async () => {
     const { body } = await getJson('/notifications');
     expect(body.some((item: Record<string, unknown>) => item.productId && !item.collectionId)).toBe(true);

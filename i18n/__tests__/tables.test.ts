@@ -58,8 +58,8 @@ const fixedRowCases = Object.entries(fixedRows).flatMap(([key, texts]) =>
   otherLanguages.map((language) => [language, key, texts[language]] as const),
 );
 
-it('has 132 English texts', () => {
-  expect(english).toHaveLength(132);
+it('has 133 English texts', () => {
+  expect(english).toHaveLength(133);
 });
 
 describe.each(otherLanguages)('the %s table', (language) => {

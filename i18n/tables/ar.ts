@@ -190,4 +190,5 @@ export const ar: TranslationTable = {
   },
   cartProgress: 'تحديث السلة',
   productPictures: 'صور المنتج',
+  homeBanner: 'اللافتة {{number}}',
 };

@@ -190,4 +190,5 @@ export const de: TranslationTable = {
   },
   cartProgress: 'Aktualisierung des Warenkorbs',
   productPictures: 'Produktbilder',
+  homeBanner: 'Werbebanner {{number}}',
 };

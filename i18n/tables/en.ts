@@ -192,6 +192,7 @@ export const en = {
   },
   cartProgress: 'Cart update progress',
   productPictures: 'Product pictures',
+  homeBanner: 'Banner {{number}}',
 };
 
 type TextTree<Table> = {

@@ -190,4 +190,5 @@ export const es: TranslationTable = {
   },
   cartProgress: 'Actualización del carrito',
   productPictures: 'Fotos del producto',
+  homeBanner: 'Anuncio {{number}}',
 };

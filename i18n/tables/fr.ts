@@ -190,4 +190,5 @@ export const fr: TranslationTable = {
   },
   cartProgress: 'Mise à jour du panier',
   productPictures: 'Photos du produit',
+  homeBanner: 'Bannière {{number}}',
 };

@@ -10,7 +10,7 @@ interface ProductBadgeProps {
 const BADGE_VARIANTS = { soldOut: 'outOfStock', onSale: 'inStock' } as const;
 
 /** The translation key of a product's badge: sold out wins over on sale; a plain product has none. */
-export function badgeKey(availableForSale: boolean, onSale: boolean): keyof typeof BADGE_VARIANTS | null {
+function badgeKey(availableForSale: boolean, onSale: boolean): keyof typeof BADGE_VARIANTS | null {
   if (!availableForSale) return 'soldOut';
   return onSale ? 'onSale' : null;
 }

@@ -1,12 +1,10 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { PictureOrLogo } from '../pictures';
 import { Card, isTablet, Text } from '../theme';
-import { formatPrice } from './formatCurrency';
 import { isOnSale } from './isOnSale';
-import { badgeKey, ProductBadge } from './ProductBadge';
+import { ProductBadge } from './ProductBadge';
 import { ProductPrice } from './ProductPrice';
 import type { CardProduct } from './types';
 import { VariantChips } from './VariantChips';
@@ -18,11 +16,6 @@ export interface ProductCardProps extends CardProduct {
   grid: boolean;
   navigate: (id: string) => void;
 }
-
-// In the browser a card is named by the texts it draws. A label of our own would be checked against
-// those texts, which the checkers read run together ("Dress120.0 MAD"), and could never match them.
-// The picture stays unnamed there, as the title follows it.
-const NAMED_FROM_ITS_TEXTS = Platform.OS === 'web';
 
 const ROW_CARD_WIDTH = isTablet ? 400 : 224;
 const PICTURE_HEIGHT = isTablet ? 400 : 192;
@@ -39,22 +32,16 @@ function ProductCardView({
   grid,
   navigate,
 }: ProductCardProps) {
-  const { t } = useTranslation();
   const onSale = isOnSale(compareAtPriceRange);
-  // A screen reader hears what the card shows: the title, the price and the badge.
-  const badge = badgeKey(availableForSale, onSale);
-  const spokenCard = [title, formatPrice(priceRange.maxVariantPrice.amount, currency), badge && t(badge)].filter(Boolean).join(', ');
+  // The card is named by what it shows (badge, title, chips, prices), so that the name is the one
+  // that voice control users read off it; its picture would only say the title twice.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={NAMED_FROM_ITS_TEXTS ? undefined : spokenCard}
-      onPress={() => navigate(id)}
-      style={grid ? styles.gridFrame : styles.rowFrame}
-    >
+    <Pressable accessibilityRole="button" onPress={() => navigate(id)} style={grid ? styles.gridFrame : styles.rowFrame}>
       <PictureOrLogo
         testID="product-card-picture"
         url={featuredImage?.url}
-        accessibilityLabel={NAMED_FROM_ITS_TEXTS ? '' : title}
+        accessibilityLabel={title}
+        aria-hidden
         style={styles.picture}
       />
       <ProductBadge availableForSale={availableForSale} onSale={onSale} />

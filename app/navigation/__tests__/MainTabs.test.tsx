@@ -18,6 +18,9 @@ jest.mock('../../../storefront', () => ({
   getMenuByHandle: jest.fn(),
 }));
 
+// The bar is under test here, not the screens of its tabs.
+jest.mock('../../../screens/catalogue/home', () => ({ HomeScreen: () => null }));
+
 const menuAnswer = jest.mocked(getMenuByHandle);
 
 const safeAreaMetrics = {

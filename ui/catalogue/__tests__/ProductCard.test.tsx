@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appLogo } from '../../pictures';
@@ -43,9 +43,12 @@ describe.each([
     }
   });
 
-  it('says the title, the price and the badge to a screen reader', () => {
-    const spoken = ['120.0 Dh', badge].filter(Boolean).join(', ');
-    expect(screen.getByRole('button').props.accessibilityLabel).toMatch(new RegExp(`, ${spoken}$`));
+  it('is named by what it shows, in its order, and hides its picture from screen readers', () => {
+    const card = screen.getByRole('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    const shown = within(card).getAllByText(/./).map((text) => text.props.children);
+    expect(shown).toEqual([badge, 'linen shirt', '120.0 Dh', ...(struck ? ['-', '150.0 Dh'] : [])].filter(Boolean));
+    expect(drawnPictures.at(-1)?.['aria-hidden']).toBe(true);
   });
 
   it(`writes the current price in ${priceColor === errorColor ? 'errorColor' : 'primaryTextColor'}`, () => {

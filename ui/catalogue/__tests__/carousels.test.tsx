@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { collectionOf, productOf } from '../../testing/catalogueFixtures';
@@ -48,11 +48,11 @@ function timesDrawn(label: string) {
 describe('ProductsCarousel', () => {
   it('shows the products that are there and opens the one pressed', () => {
     renderSettled(<ProductsCarousel title="new in" products={[shirt, null, {}, trousers]} />);
-    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
-      'shirt, 120.0 MAD',
-      'trousers, 120.0 MAD',
+    expect(screen.getAllByRole('button').map((card) => within(card).getByText(/shirt|trousers/).props.children)).toEqual([
+      'shirt',
+      'trousers',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'trousers, 120.0 MAD' }));
+    fireEvent.press(screen.getByRole('button', { name: /^trousers/ }));
     expect(mockNavigate).toHaveBeenCalledWith('Product', { id: trousers.id }, { pop: true });
   });
 

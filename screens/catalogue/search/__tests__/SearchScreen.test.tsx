@@ -71,7 +71,7 @@ it('shows the submitted text in the title and the skeleton until the first page 
   expect(shop.searches()[0]).toEqual({ query: 'silk', after: undefined });
   expect(services.eventsLogger.events).toEqual([{ name: 'Searched', params: { SearchString: 'silk' } }]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'silk 201, 120.0 MAD' }));
+  fireEvent.press(screen.getByText('silk 201'));
   expect(await screen.findByText('product screen gid://shopify/Product/201')).toBeTruthy();
 });
 
