@@ -4,9 +4,9 @@ import {
   browserSuitePerFile,
   expectAccessible,
   expectStoredOnboarding,
+  homeShown,
   newDeviceIn,
   recordApiRequests,
-  routeShown,
 } from './support';
 
 const suite = browserSuitePerFile();
@@ -64,7 +64,7 @@ describe('first-run choice of country and language', () => {
     await expectStoredOnboarding(page, { country: 'US', language: 'EN', showOnboarding: false });
 
     await page.reload();
-    await routeShown(page, 'Home');
+    await homeShown(page);
     await page.waitForTimeout(300);
     expect(await overlay(page).count()).toBe(0);
     await close();

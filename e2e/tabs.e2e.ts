@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectAccessible, recordApiRequests, routeShown } from './support';
+import { browserSuitePerFile, chooseCountry, expectAccessible, homeShown, recordApiRequests, routeShown } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -74,7 +74,7 @@ describe('tab bar in the browser', () => {
       ['Home', 'Home'],
     ]) {
       await page.getByRole('tab', { name }).click();
-      await routeShown(page, route);
+      await (route === 'Home' ? homeShown(page) : routeShown(page, route));
       expect(await page.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
       await expectAccessible(page, `${route} tab`);
     }
