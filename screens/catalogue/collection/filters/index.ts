@@ -1,0 +1,1 @@
+export { FiltreForm, type FiltreFormProps } from './FiltreForm';
