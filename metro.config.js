@@ -12,6 +12,8 @@ const settingsDigest = createHash('sha256')
   .slice(0, 16);
 
 const config = getDefaultConfig(__dirname);
+// The browser build ships its fonts as WOFF2.
+config.resolver.assetExts.push('woff2');
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsDigest}`;
 
 module.exports = config;

@@ -1,15 +1,17 @@
-import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { poppinsFonts } from '../ui/theme';
+import { useThemeFontsSettled } from '../ui/theme';
 
-/** Shows nothing until the persisted state is back and the fonts are loaded. */
+/**
+ * Shows nothing until the persisted state is back: the first requests need its country, language
+ * and cart id. In the browser that is all it waits for, so those requests leave at once and text
+ * draws in a fallback font until the theme's fonts arrive; on phones it also waits for the fonts,
+ * which are read from the app package while the state is being read.
+ */
 export function RestoreGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
-  const [fontsLoaded, fontError] = useFonts(poppinsFonts);
-  // A font that cannot load falls back to the system font rather than keeping the app blank.
-  const fontsSettled = fontsLoaded || fontError !== null;
+  const fontsSettled = useThemeFontsSettled();
   return (
     <PersistGate persistor={persistor} loading={null}>
       {fontsSettled ? children : null}
