@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 /** Headers that let the web app, served from another origin while developing, call every route. */
 const corsHeaders: Readonly<Record<string, string>> = {
@@ -93,4 +93,24 @@ export function escapeHtml(text: string): string {
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
+}
+
+export type ContentEncoding = 'br' | 'gzip';
+
+/**
+ * The encoding to answer with, by the client's `Accept-Encoding`: brotli when it takes it, else
+ * gzip, else none. A coding given `q=0` is refused, and `*` stands for any coding not named.
+ */
+export function preferredEncoding(headers: IncomingHttpHeaders): ContentEncoding | null {
+  const weights = new Map<string, number>();
+  for (const part of (headers['accept-encoding'] ?? '').split(',')) {
+    const [name, ...parameters] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const quality = parameters.map((parameter) => /^\s*q=([0-9.]+)\s*$/.exec(parameter)?.[1]).find(Boolean);
+    weights.set(name, quality === undefined ? 1 : Number(quality));
+  }
+  const accepts = (coding: ContentEncoding): boolean => (weights.get(coding) ?? weights.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return null;
 }
