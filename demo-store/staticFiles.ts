@@ -78,7 +78,14 @@ function variantOf(file: CachedFile, encoding: ContentEncoding | null): Promise<
   if (!variant) {
     // Each coding has its own ETag: a cache must not answer a gzip request with brotli bytes.
     const etag = `${file.identity.etag.slice(0, -1)}-${encoding}"`;
-    variant = compressors[encoding](file.identity.body).then((body) => ({ body, etag }));
+    variant = compressors[encoding](file.identity.body).then(
+      (body) => ({ body, etag }),
+      (error: unknown) => {
+        // A failed pass is not kept: the next request tries again.
+        file.encoded.delete(encoding);
+        throw error;
+      },
+    );
     file.encoded.set(encoding, variant);
   }
   return variant;
