@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { en } from '../../../../../i18n/tables/en';
 import { renderWithProviders } from '../../../../../ui/testing/renderWithProviders';
+import { defaultTheme } from '../../../../../ui/theme';
 import { toast } from '../../../../../ui/toast/toast';
 import { FiltreForm } from '../FiltreForm';
 import {
@@ -56,6 +57,13 @@ describe('drawing the filters', () => {
     expect(minField()).toHaveProp('placeholder', 'Minimum price');
     expect(maxField()).toHaveProp('keyboardType', 'numeric');
     expect(minField()).toHaveDisplayValue('');
+  });
+
+  it('draws the price fields in their fixed greys with the primary colour for caret and placeholder', () => {
+    showForm();
+    expect(minField()).toHaveStyle({ color: '#4b5563', borderColor: '#e2e8f0', borderWidth: 1, borderRadius: 5, padding: 10 });
+    expect(maxField()).toHaveProp('placeholderTextColor', defaultTheme.colors.primaryColor);
+    expect(maxField()).toHaveProp('selectionColor', defaultTheme.colors.primaryColor);
   });
 
   it('offers no row for a value whose input is not a filter, and draws nothing for an unknown type', () => {
