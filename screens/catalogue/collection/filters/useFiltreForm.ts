@@ -9,6 +9,8 @@ import { filtreFormSchema, type FiltreFormFields } from './filtreFormSchema';
 import { getMinAndMaxPrice, isFilterObjectText, selectOrRemoveListFiltre } from './filtreTexts';
 import { submitFiltres } from './submitFiltres';
 
+const resolver = valibotResolver(filtreFormSchema);
+
 interface FiltreFormActions {
   currentSelectedFiltres: readonly string[];
   filtreProducts: (filtre: string[]) => void;
@@ -22,7 +24,7 @@ export function useFiltreForm({ currentSelectedFiltres, filtreProducts, clearFil
   // that is no filter at all.
   const [pendingSelection, setPendingSelection] = useState(() => currentSelectedFiltres.filter(isFilterObjectText));
   const { min, max } = getMinAndMaxPrice(pendingSelection);
-  const form = useForm<FiltreFormFields>({ defaultValues: { min, max }, resolver: valibotResolver(filtreFormSchema) });
+  const form = useForm<FiltreFormFields>({ defaultValues: { min, max }, resolver });
   const { reset, handleSubmit } = form;
 
   useEffect(() => reset({ min, max }), [min, max, reset]);
