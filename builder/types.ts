@@ -20,11 +20,13 @@ export const localizationSchema = v.looseObject({
 });
 export type Localization = v.InferOutput<typeof localizationSchema>;
 
+// The service may add filter types that the app does not draw; they are kept here and left out
+// when the form is drawn, so that one new type never fails a whole collection.
 export const filtersSchema = v.array(
   v.looseObject({
     id: v.string(),
     label: v.string(),
-    type: v.picklist(['LIST', 'PRICE_RANGE']),
+    type: v.string(),
     values: v.array(v.looseObject({ id: v.string(), label: v.string(), input: v.string() })),
   }),
 );

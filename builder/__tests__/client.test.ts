@@ -108,3 +108,24 @@ describe('app-builder client', () => {
     }
   });
 });
+
+describe('filter definitions', () => {
+  const availability = {
+    id: 'filter.v.availability',
+    label: 'Availability',
+    type: 'LIST',
+    values: [{ id: 'filter.v.availability.1', label: 'In stock', input: '{"available":true}' }],
+  };
+
+  it('keeps a filter of a type the app does not draw instead of failing the whole answer', async () => {
+    const swatches = { id: 'filter.v.swatch', label: 'Colour', type: 'SWATCH', values: [] };
+    fetchMock.mockReturnValueOnce(answer(200, JSON.stringify([availability, swatches])));
+    await expect(getFiltres('gid://shopify/Collection/1', 'EN', 'MA')).resolves.toEqual([availability, swatches]);
+  });
+
+  it('refuses a filter without a type', async () => {
+    const { type: _type, ...untyped } = availability;
+    fetchMock.mockReturnValueOnce(answer(200, JSON.stringify([untyped])));
+    await expect(getFiltres('gid://shopify/Collection/1', 'EN', 'MA')).rejects.toThrow();
+  });
+});

@@ -1,0 +1,66 @@
+import { useController, type Control } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput } from 'react-native';
+
+import type { CollectionFilter } from '../../../../builder';
+import { Box, Text, useAppTheme } from '../../../../ui/theme';
+import type { FiltreFormFields } from './filtreFormSchema';
+
+// The fields keep these grey tones whatever the store's branding.
+const FIELD_TEXT_COLOUR = '#4b5563';
+const FIELD_BORDER_COLOUR = '#e2e8f0';
+
+function PriceField({ control, name, label }: { control: Control<FiltreFormFields>; name: keyof FiltreFormFields; label: string }) {
+  const { colors } = useAppTheme();
+  const { field } = useController({ control, name });
+  return (
+    <TextInput
+      testID={`price-${name}`}
+      aria-label={label}
+      placeholder={label}
+      placeholderTextColor={colors.primaryColor}
+      selectionColor={colors.primaryColor}
+      cursorColor={colors.primaryColor}
+      keyboardType="numeric"
+      inputMode="numeric"
+      value={field.value}
+      onChangeText={field.onChange}
+      onBlur={field.onBlur}
+      style={styles.field}
+    />
+  );
+}
+
+export interface PriceRangeBlockProps {
+  filtre: CollectionFilter;
+  control: Control<FiltreFormFields>;
+}
+
+/** A price range filter: its label, then the minimum and maximum fields for each of its values. */
+export function PriceRangeBlock({ filtre, control }: PriceRangeBlockProps) {
+  const { t } = useTranslation();
+  return (
+    <Box paddingLeft="xs" marginBottom="l">
+      <Text variant="filtreLabel" fontSize={17}>
+        {filtre.label}
+      </Text>
+      {filtre.values.map((value) => (
+        <Box key={value.id} flexDirection="row" gap="s">
+          <PriceField control={control} name="min" label={t('minPrice')} />
+          <PriceField control={control} name="max" label={t('maxPrice')} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    color: FIELD_TEXT_COLOUR,
+    borderWidth: 1,
+    borderColor: FIELD_BORDER_COLOUR,
+    borderRadius: 5,
+    padding: 10,
+  },
+});
