@@ -24,7 +24,8 @@ export const filtersSchema = v.array(
   v.looseObject({
     id: v.string(),
     label: v.string(),
-    type: v.picklist(['LIST', 'PRICE_RANGE']),
+    // LIST and PRICE_RANGE are drawn; a filter of another type is kept and draws nothing.
+    type: v.string(),
     values: v.array(v.looseObject({ id: v.string(), label: v.string(), input: v.string() })),
   }),
 );
