@@ -1,7 +1,7 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Box, Text, useAppTheme } from '../../../ui/theme';
 import { FiltreForm } from './filters';
@@ -28,10 +28,15 @@ function SheetTitle() {
   );
 }
 
+// The library's own background calls itself a slider, which it is not: the sheet is moved by its pull.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  const { colors } = useAppTheme();
+  return <View pointerEvents={pointerEvents} style={[style, { backgroundColor: colors.mainBackground }]} />;
+}
+
 /** The filter sheet of a collection list: one stop at 80% of the screen, pulled down to close. */
 export default function FilterBottomSheet({ open, onClosed, formKey, ...form }: FilterSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  const { colors } = useAppTheme();
   // The sheet only reads its index when it is first drawn; later moves go through its methods.
   const [initialIndex] = useState(open ? OPEN : CLOSED);
 
@@ -56,7 +61,11 @@ export default function FilterBottomSheet({ open, onClosed, formKey, ...form }: 
       enablePanDownToClose
       onChange={onChange}
       handleComponent={SheetTitle}
-      backgroundStyle={{ backgroundColor: colors.mainBackground }}
+      backgroundComponent={SheetBackground}
+      // Its title names it; the content is a form, not one adjustable control.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetView style={styles.content} testID="filter-sheet">
         <FiltreForm key={formKey} {...form} />
