@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectAccessible } from './support';
+import { browserSuitePerFile, chooseCountry, expectAccessible, recordApiRequests } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -46,6 +46,36 @@ async function scrollGridToEnd(page: Page) {
   });
 }
 
+type Edge = { cursor: string; node: { id: string; title: string } };
+type CollectionPageAnswer = { data: { collection: { products: { edges: Edge[] } } } };
+
+const BULK_PAGES = 40;
+
+/**
+ * Makes the Women collection four hundred products long: each page the store answers is copied
+ * under new ids and cursors, until page 40; then comes the empty page.
+ */
+async function stretchWomenCollection(page: Page) {
+  await page.route('**/graphql.json', async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { query?: string; variables?: Record<string, unknown> };
+    if (!/query getCollectionById\b/.test(body.query ?? '') || body.variables?.id !== collectionGid(WOMEN)) {
+      return route.continue();
+    }
+    const after = typeof body.variables.after === 'string' ? body.variables.after : null;
+    const pageNumber = after === null ? 0 : Number(after.split('-')[1]) + 1;
+    // Every copy starts from the store's own first page, so each card is a real one.
+    const answer = (await (await route.fetch({ postData: JSON.stringify({ ...body, variables: { ...body.variables, after: undefined } }) })).json()) as CollectionPageAnswer;
+    const edges = pageNumber >= BULK_PAGES ? [] : answer.data.collection.products.edges.map((edge, index) => ({
+      cursor: `bulk-${pageNumber}-${index}`,
+      node: { ...edge.node, id: `gid://shopify/Product/${90000 + pageNumber * 10 + index}`, title: `${edge.node.title} ${pageNumber * 10 + index}` },
+    }));
+    answer.data.collection.products.edges = edges;
+    return route.fulfill({ json: answer });
+  });
+}
+
+const elementCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
+
 describe('a collection in the browser', () => {
   it('shows the sale collection, filtered to what can be bought, with its cards and struck prices', async () => {
     const { context, page } = await suite().newDevice();
@@ -76,6 +106,30 @@ describe('a collection in the browser', () => {
     expect(pageSizes).toEqual([10, 10, 3, 0]);
     await nextPageSpinner(page).waitFor({ state: 'detached' });
     await card(page, 'Printed Wrap Dress').waitFor();
+    await context.close();
+  });
+
+  it('keeps the page about as large after four hundred products as after thirty (the grid recycles its cards)', async () => {
+    const { context, page } = await suite().newDevice();
+    let pagesAnswered = 0;
+    page.on('response', (response) => {
+      if (/query getCollectionById\b/.test(response.request().postData() ?? '')) pagesAnswered += 1;
+    });
+    await stretchWomenCollection(page);
+    await openCollection(page, WOMEN);
+    await collectionShown(page, 'Women');
+    for (let attempt = 0; attempt < 20 && pagesAnswered < 3; attempt += 1) {
+      await scrollGridToEnd(page);
+      await page.waitForTimeout(100);
+    }
+    const countAfterThirty = await elementCount(page);
+    for (let attempt = 0; attempt < 200 && pagesAnswered < BULK_PAGES + 1; attempt += 1) {
+      await scrollGridToEnd(page);
+      await page.waitForTimeout(100);
+    }
+    expect(pagesAnswered).toBe(BULK_PAGES + 1);
+    await nextPageSpinner(page).waitFor({ state: 'detached' });
+    expect(await elementCount(page)).toBeLessThan(countAfterThirty * 1.5);
     await context.close();
   });
 
@@ -134,11 +188,14 @@ describe('a collection in the browser', () => {
 
     await card(page, 'Linen Summer Dress').click();
     await page.getByTestId('product-title').waitFor();
+    const sentOnReturn = recordApiRequests(page, { withBody: true });
     await page.goBack();
     await collectionShown(page, 'Sale');
     await page.waitForTimeout(500);
     expect(await sheetOpen(page)).toBe(false);
     expect(await dimLayer(page).count()).toBe(0);
+    // A collection is not refreshed on a return.
+    expect(sentOnReturn.filter((line) => line.includes('getCollectionById') || line.includes('/quarlo/filters'))).toEqual([]);
     await context.close();
   });
 });
