@@ -111,3 +111,21 @@ it('keeps the pages shown when the next page fails', async () => {
   expect(screen.getByText('product 100')).toBeTruthy();
   expect(screen.queryByText('An error has occurred')).toBeNull();
 });
+
+it('shows another collection with its own filters when a link opens it over the first', async () => {
+  fetchProducts.mockImplementation(async (id, cursor, filtre) => {
+    if (id !== SALE) return pageOf('Men', cursor === undefined ? [productNumbered(9)] : []);
+    return pageOf('Sale', filtre.length > 0 || cursor !== undefined ? [] : saleProducts);
+  });
+  const { navigation } = renderCollectionScreens(queryClient, { screen: 'Collection', id: SALE });
+  await screen.findByText('No product has been found');
+  fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+  await screen.findByText('product 3');
+
+  act(() => navigation.navigate('Collection', { id: collectionId(303) }));
+  expect(await screen.findByText('product 9')).toBeTruthy();
+  // The cleared list belongs to the sale; the new collection opens on its available products.
+  expect(fetchProducts).toHaveBeenCalledWith(collectionId(303), undefined, ['{"available":true}'], 'EN', 'MA');
+  expect(fetchProducts).not.toHaveBeenCalledWith(collectionId(303), undefined, [], 'EN', 'MA');
+  expect(fetchFilters).toHaveBeenLastCalledWith(collectionId(303), 'EN', 'MA');
+});

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -18,7 +18,7 @@ import { defaultTheme } from '../../../../ui/theme';
 import { Offers } from '../../offers';
 import { CollectionScreen } from '../CollectionScreen';
 
-type TestStackParamList = {
+export type TestStackParamList = {
   Main: undefined;
   Offers: undefined;
   Collection: { id: string };
@@ -48,6 +48,7 @@ type Opened = { screen: 'Collection'; id: string } | { screen: 'Offers' };
 /** Opens the Collection screen of `id`, or the Offers screen, in English for a shopper in Morocco. */
 export function renderCollectionScreens(queryClient: QueryClient, opened: Opened) {
   const services = createFakePlatformServices();
+  const navigation = createNavigationContainerRef<TestStackParamList>();
   const store = configureStore({
     reducer: { onBoardingReducer },
     preloadedState: {
@@ -61,7 +62,7 @@ export function renderCollectionScreens(queryClient: QueryClient, opened: Opened
           <ThemeProvider theme={defaultTheme}>
             <QueryClientProvider client={queryClient}>
               <StoreProvider store={store}>
-                <NavigationContainer>
+                <NavigationContainer ref={navigation}>
                   <Stack.Navigator initialRouteName={opened.screen} screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="Main" component={MainStandIn} />
                     <Stack.Screen name="Offers" component={Offers} />
@@ -80,7 +81,7 @@ export function renderCollectionScreens(queryClient: QueryClient, opened: Opened
       </SafeAreaProvider>
     </PlatformProvider>,
   );
-  return { ...view, services };
+  return { ...view, services, navigation };
 }
 
 function MainStandIn() {
