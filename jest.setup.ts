@@ -6,3 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The sheet's stand-in names its default export without marking itself as an ES module.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

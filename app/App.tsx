@@ -14,6 +14,7 @@ import { createAppStore } from '../state';
 import { HeaderDataProvider } from '../ui/headers';
 import { applyBranding, defaultTheme, type Theme } from '../ui/theme';
 import { ToastHost } from '../ui/toast';
+import { GestureRoot } from './GestureRoot';
 import { headerDataSourcesOf } from './headerDataSources';
 import { ShopperContextSync } from './ShopperContextSync';
 import { createQueryClient } from './queryClient';
@@ -91,8 +92,10 @@ function StartupSteps({ onBranding }: { onBranding: (branding: MobileApplication
 
 export default function App() {
   return (
-    <PlatformProvider services={platformServices}>
-      <AppRoot />
-    </PlatformProvider>
+    <GestureRoot>
+      <PlatformProvider services={platformServices}>
+        <AppRoot />
+      </PlatformProvider>
+    </GestureRoot>
   );
 }

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { bannersOf } from './banners';
 import { catalogue, productsOf } from './catalogue';
-import { collectionFilters } from './catalogue/filters';
+import { collectionFilters, UNUSUAL_FILTERS_COLLECTION_ID, unusualFilters } from './catalogue/filters';
 import { gid, numericId } from './catalogue/ids';
 import { currencyOf } from './catalogue/pricing';
 import { playFault } from './faults';
@@ -96,7 +96,8 @@ const routes: Record<string, Route> = {
         sendJson(res, 200, []);
         return;
       }
-      sendJson(res, 200, collectionFilters(productsOf(collection), param(query, 'language'), currencyOf(param(query, 'country'))));
+      const filters = collectionFilters(productsOf(collection), param(query, 'language'), currencyOf(param(query, 'country')));
+      sendJson(res, 200, collection.id === UNUSUAL_FILTERS_COLLECTION_ID ? [...filters, ...unusualFilters()] : filters);
     },
   },
   '/banners': {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { settingDefaults } from '../settings/defaults';
 import { bannerCases, isBannerCase, type BannerCase } from './banners';
+import { isPromotionsMenuCase, promotionsMenuCases, type PromotionsMenuCase } from './promotionsMenu';
 import { handleBuilder } from './builder';
 import { catalogue } from './catalogue';
 import { handleCheckout } from './checkout';
@@ -45,6 +46,8 @@ export interface DemoStore {
   expireCustomerTokens(): void;
   /** Chooses the banner list of the app-builder service until the next reset. */
   setBanners(bannerCase: BannerCase): void;
+  /** Chooses what the promotions menu is until the next reset. */
+  setPromotionsMenu(menuCase: PromotionsMenuCase): void;
 }
 
 export const storefrontPath = '/api/2024-07/graphql.json';
@@ -98,6 +101,17 @@ async function handleHooks(req: IncomingMessage, res: ServerResponse, path: stri
         return;
       }
       runtime.state.bannerCase = bannerCase;
+      sendEmpty(res, 204);
+      return;
+    }
+    case 'POST /promotions-menu': {
+      const body = await jsonBody();
+      const menuCase = isRecord(body) ? body.case : undefined;
+      if (!isPromotionsMenuCase(menuCase)) {
+        sendJson(res, 400, { error: `case must be one of ${promotionsMenuCases.join(', ')}` });
+        return;
+      }
+      runtime.state.promotionsMenuCase = menuCase;
       sendEmpty(res, 204);
       return;
     }
@@ -242,6 +256,9 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     expireCustomerTokens: () => expireTokens(runtime),
     setBanners: (bannerCase) => {
       runtime.state.bannerCase = bannerCase;
+    },
+    setPromotionsMenu: (menuCase) => {
+      runtime.state.promotionsMenuCase = menuCase;
     },
   };
 }

@@ -1,5 +1,6 @@
 import { hashPasswordSync } from './accounts';
 import type { BannerCase } from './banners';
+import type { PromotionsMenuCase } from './promotionsMenu';
 import { catalogue } from './catalogue';
 import { convertCents, type CurrencyCode } from './catalogue/pricing';
 import { textIn } from './catalogue/texts';
@@ -111,6 +112,8 @@ export interface DemoState {
   passwordResets: string[];
   /** Which banner list the app-builder service answers. */
   bannerCase: BannerCase;
+  /** What the promotions menu is, as its test hook set it. */
+  promotionsMenuCase: PromotionsMenuCase;
   nextIds: { customer: number; order: number; orderNumber: number; address: number };
   /** What the builder's localization answer leaves out, as the localization test hook set it. */
   localizationLeftOut: OwnLocalizationPart[];
@@ -270,6 +273,7 @@ export function createSeedState(): DemoState {
     pushTokens: [],
     passwordResets: [],
     bannerCase: 'seed',
+    promotionsMenuCase: 'seed',
     nextIds: { customer: 6003, order: 9029, orderNumber: 1029, address: 8002 },
     localizationLeftOut: [],
   };

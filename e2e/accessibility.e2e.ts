@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, expectAccessible, routeShown } from './support';
+import { browserSuitePerFile, expectAccessible } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -19,7 +19,7 @@ async function tabTo(page: Page, attribute: string, value: string, presses = 40)
 describe('keyboard and screen readers in the browser', () => {
   it.each([
     ['search', 'Search', (page: Page) => page.getByTestId('search-title').waitFor()],
-    ['collection/5', 'Collection', (page: Page) => routeShown(page, 'Collection')],
+    ['collection/306', 'Collection', (page: Page) => page.getByTestId('collection-grid').waitFor()],
   ])('the screen of /%s has no grave accessibility fault', async (path, route, screenShown) => {
     const { context, page } = await suite().newDevice();
     await page.goto(`${suite().origin}/${path}`);

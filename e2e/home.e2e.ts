@@ -6,7 +6,6 @@ import {
   expectAccessible,
   homeShown,
   recordApiRequests,
-  routeShown,
 } from './support';
 
 const suite = browserSuitePerFile();
@@ -82,8 +81,7 @@ describe('home banners', () => {
   it('opens the collection of a collection banner and the product of a product banner; a "none" banner takes no press', async () => {
     const { context, page } = await openHomeOnNewDevice();
     await page.getByRole('button', { name: 'Banner 1' }).click();
-    await routeShown(page, 'Collection');
-    expect(await page.getByTestId('route-param').textContent()).toBe('gid://shopify/Collection/306');
+    await page.getByTestId('collection-header').getByText('Sale', { exact: true }).waitFor();
     await page.goBack();
     await homeShown(page);
 

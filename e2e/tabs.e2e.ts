@@ -74,7 +74,9 @@ describe('tab bar in the browser', () => {
       ['Home', 'Home'],
     ]) {
       await page.getByRole('tab', { name }).click();
-      await (route === 'Home' ? homeShown(page) : routeShown(page, route));
+      if (route === 'Home') await homeShown(page);
+      else if (route === 'Offers') await page.getByTestId('collection-header').getByText('Sale', { exact: true }).waitFor();
+      else await routeShown(page, route);
       expect(await page.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
       await expectAccessible(page, `${route} tab`);
     }
@@ -119,7 +121,7 @@ describe('tab bar in the browser', () => {
     expect(await tabNames(page)).toEqual(['Accueil', 'Offres', 'Notification', 'Profile']);
     expect(await page.getByRole('tab', { name: 'Offres' }).getByTestId('tab-label').textContent()).toBe('');
     await page.getByRole('tab', { name: 'Offres' }).click();
-    await routeShown(page, 'Offers');
+    await page.getByRole('button', { name: 'Actualiser' }).waitFor();
     await expectAccessible(page, 'Offers tab, menu failed');
 
     suite().store.clearFaults();

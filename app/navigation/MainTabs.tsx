@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useTranslation } from 'react-i18next';
 
 import { HomeScreen } from '../../screens/catalogue/home';
+import { Offers } from '../../screens/catalogue/offers';
 import { useAppSelector } from '../../state';
 import { usePromotionsMenu } from '../../state/queries';
 import { isTablet, useAppTheme } from '../../ui/theme';
@@ -44,7 +45,7 @@ export function BottomTabNavigation() {
       <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('home-outline', t('home'))} />
       <Tab.Screen
         name="Offers"
-        component={PlaceholderScreen}
+        component={Offers}
         options={tabOptions('wallet-outline', offersLabel, offersLabel || t('tabs.offers'))}
       />
       {country === STORES_MAP_COUNTRY ? (

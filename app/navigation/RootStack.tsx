@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useTranslation } from 'react-i18next';
 
 import { CardScreen } from '../../screens/cart';
+import { CollectionScreen } from '../../screens/catalogue/collection';
 import { Product } from '../../screens/catalogue/product';
 import { SearchScreen } from '../../screens/catalogue/search';
 import { useAppTheme } from '../../ui/theme';
@@ -30,7 +31,7 @@ export function RootStack() {
       <Stack.Screen name="Card" component={CardScreen} />
       <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />
       <Stack.Screen name="Search" component={SearchScreen} />
-      <Stack.Screen name="Collection" component={PlaceholderScreen} />
+      <Stack.Screen name="Collection" component={CollectionScreen} getId={({ params }) => params.id} />
       <Stack.Screen name="SignUp" component={PlaceholderScreen} options={modal('signup.signup')} />
       <Stack.Screen name="Order" component={PlaceholderScreen} />
       <Stack.Screen name="ResetPassword" component={PlaceholderScreen} options={modal('reset_password.reset_password')} />

@@ -78,6 +78,35 @@ describe('catalogue queries', () => {
     expect(menu.items[0].resource.id).toMatch(/^gid:\/\/shopify\/Collection\//);
   });
 
+  it.each([
+    ['missing', null],
+    ['empty', []],
+    ['product-first', 'a product'],
+  ] as const)('serves the promotions menu as "%s" until the next reset', async (menuCase, expected) => {
+    store().setPromotionsMenu(menuCase);
+    const variables = { handle: 'quarlo-menu-promotion', ...noContext };
+    const { menu } = await data(store(), documents.collectionsMenuDocument, variables);
+    if (expected === null) expect(menu).toBeNull();
+    else if (expected === 'a product') expect(menu.items[0].resource).toEqual({});
+    else expect(menu.items).toEqual(expected);
+    store().reset();
+    const seeded = await data(store(), documents.collectionsMenuDocument, variables);
+    expect(seeded.menu.items[0].resource.id).toBe('gid://shopify/Collection/306');
+  });
+
+  it('has a collection whose products are all sold out', async () => {
+    const page = await data(store(), documents.collectionProductsDocument, { id: 'gid://shopify/Collection/309', ...noContext });
+    const edges = page.collection.products.edges;
+    expect(edges.length).toBeGreaterThan(0);
+    expect(edges.map((edge: { node: { availableForSale: boolean } }) => edge.node.availableForSale)).not.toContain(true);
+    const available = await data(store(), documents.collectionProductsDocument, {
+      id: 'gid://shopify/Collection/309',
+      filters: [{ available: true }],
+      ...noContext,
+    });
+    expect(available.collection.products.edges).toEqual([]);
+  });
+
   it('gives nothing for an unknown menu', async () => {
     expect((await data(store(), documents.collectionsMenuDocument, { handle: 'nope', ...noContext })).menu).toBeNull();
   });

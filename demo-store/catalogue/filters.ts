@@ -151,3 +151,35 @@ export function collectionFilters(products: readonly Product[], language: string
   });
   return filters;
 }
+
+/** The collection whose filters also hold what the app-builder service should never send, but may. */
+export const UNUSUAL_FILTERS_COLLECTION_ID = 309;
+
+/**
+ * A list whose values carry inputs that are no Storefront filter (the text "null", an array, a
+ * text that is not JSON) beside one good value, and a filter of a type the app does not draw.
+ */
+export function unusualFilters(): unknown[] {
+  const value = (id: string, label: string, input: string) => ({ id, label, count: 0, input, image: null, swatch: null });
+  return [
+    {
+      id: 'filter.p.condition',
+      label: 'Condition',
+      type: 'LIST',
+      presentation: null,
+      values: [
+        value('filter.p.condition.null', 'Refurbished', 'null'),
+        value('filter.p.condition.array', 'Second hand', '[1]'),
+        value('filter.p.condition.text', 'Vintage', 'not json'),
+        value('filter.p.condition.new', 'In stock', '{"available":true}'),
+      ],
+    },
+    {
+      id: 'filter.p.gift',
+      label: 'Gift wrapping',
+      type: 'BOOLEAN',
+      presentation: null,
+      values: [value('filter.p.gift.true', 'Yes', '{"tag":"gift"}')],
+    },
+  ];
+}

@@ -40,6 +40,8 @@ const collectionSpecs: CollectionSpec[] = [
   { id: 307, handle: 'new-arrivals', title: { EN: 'New Arrivals', FR: 'Nouveautés', AR: 'وصل حديثًا' }, colour: '#7c3aed' },
   // Empty and without a picture.
   { id: 308, handle: 'coming-soon', title: { EN: 'Coming Soon', FR: 'Bientôt', AR: 'قريبًا' }, colour: null },
+  // Every product in it is sold out.
+  { id: 309, handle: 'last-season', title: { EN: 'Last Season', FR: 'Saison passée', AR: 'الموسم الماضي' }, colour: '#64748b' },
 ];
 
 const pages: Page[] = [

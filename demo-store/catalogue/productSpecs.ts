@@ -83,7 +83,7 @@ export const productSpecs: ProductSpec[] = [
     tags: ['traditional'],
     collections: ['women'],
   },
-  { title: { EN: 'Knit Cardigan', FR: 'Cardigan en maille' }, productType: 'Knitwear', price: 69, compareAt: 89, options: [colours('Oat', 'Black')], soldOut: true, colour: '#d4c4a8', collections: ['women'] },
+  { title: { EN: 'Knit Cardigan', FR: 'Cardigan en maille' }, productType: 'Knitwear', price: 69, compareAt: 89, options: [colours('Oat', 'Black')], soldOut: true, colour: '#d4c4a8', collections: ['women', 'last-season'] },
   { title: { EN: 'Denim Jacket' }, productType: 'Jacket', price: 89, options: [sizes('S', 'M', 'L', 'XL')], colour: '#3b5b8c', collections: ['women'] },
   { title: { EN: 'Beach Sarong', FR: 'Paréo de plage' }, productType: 'Sarong', price: 25, pictures: 0, colour: '#06b6d4', collections: ['women'], noRecommendations: true },
   {
@@ -102,7 +102,7 @@ export const productSpecs: ProductSpec[] = [
   { title: { EN: 'Tailored Blazer', FR: 'Blazer ajusté' }, productType: 'Jacket', price: 120, options: [sizes('36', '38', '40')], colour: '#111827', collections: ['women'] },
   { title: { EN: 'Ribbed Tank Top' }, productType: 'Top', price: 19, options: [colours('White', 'Black', 'Sage')], colour: '#a7f3d0', collections: ['women'] },
   { title: { EN: 'Printed Wrap Dress' }, productType: 'Dress', price: 75, options: [sizes('S', 'M', 'L')], colour: '#f97316', collections: ['women'] },
-  { title: { EN: 'Wool Poncho', FR: 'Poncho en laine' }, productType: 'Knitwear', price: 85, soldOut: true, colour: '#92400e', collections: ['women'] },
+  { title: { EN: 'Wool Poncho', FR: 'Poncho en laine' }, productType: 'Knitwear', price: 85, soldOut: true, colour: '#92400e', collections: ['women', 'last-season'] },
   { title: { EN: 'Straw Beach Bag', FR: 'Sac de plage en paille', AR: 'حقيبة شاطئ من القش' }, productType: 'Bag', price: 45, compareAt: 60, colour: '#eab308', collections: ['women', 'accessories', 'sale'] },
   { title: { EN: 'Leather Crossbody Bag', FR: 'Sac bandoulière en cuir' }, productType: 'Bag', price: 110, options: [colours('Tan', 'Black')], colour: '#a16207', collections: ['women', 'accessories', 'new-arrivals'] },
   { title: { EN: 'Gold Hoop Earrings' }, productType: 'Jewellery', price: 29, colour: '#facc15', collections: ['women', 'accessories'] },
@@ -119,7 +119,7 @@ export const productSpecs: ProductSpec[] = [
     soldOut: true,
     colour: '#ca8a04',
     tags: ['traditional'],
-    collections: ['shoes', 'sale'],
+    collections: ['shoes', 'sale', 'last-season'],
   },
   {
     title: { EN: 'Canvas Sneakers', FR: 'Baskets en toile' },

@@ -9,6 +9,7 @@ import { CustomerNode, OrderNode } from './customerNodes';
 import { customerAccessTokenCreate, customerAccessTokenDelete, customerAccessTokenRenew, customerCreate, customerOfToken, customerRecover } from './customers';
 import { noMetafield, noMetafields } from './metafields';
 import { nodeOrNull } from './optionalNode';
+import { PROMOTIONS_MENU_HANDLE, promotionsMenuOf } from '../promotionsMenu';
 import { recommendationsFor, searchProducts, type ProductSearchArgs } from './productLists';
 
 type Node = ProductNode | VariantNode | CollectionNode | LocationNode | MenuNode | PageNode | OrderNode | CartNode;
@@ -93,8 +94,9 @@ export const storefrontRoot = {
   publicApiVersions() {
     return [{ handle: '2024-07', displayName: '2024-07', supported: true }];
   },
-  menu(args: { handle: string }) {
-    return nodeOrNull(catalogue.menuByHandle.get(args.handle), MenuNode);
+  menu(args: { handle: string }, ctx: RequestContext) {
+    const menu = catalogue.menuByHandle.get(args.handle);
+    return nodeOrNull(args.handle === PROMOTIONS_MENU_HANDLE ? promotionsMenuOf(ctx.state.promotionsMenuCase, menu) : menu, MenuNode);
   },
   product: productBy,
   productByHandle: (args: { handle: string }) => productBy({ handle: args.handle }),

@@ -58,8 +58,8 @@ const fixedRowCases = Object.entries(fixedRows).flatMap(([key, texts]) =>
   otherLanguages.map((language) => [language, key, texts[language]] as const),
 );
 
-it('has 133 English texts', () => {
-  expect(english).toHaveLength(133);
+it('has 134 English texts', () => {
+  expect(english).toHaveLength(134);
 });
 
 describe.each(otherLanguages)('the %s table', (language) => {

@@ -23,6 +23,7 @@ export const ar: TranslationTable = {
   clear: 'مسح',
   noNotificationReceived: 'لم يتم استلام أي إشعار',
   filter: 'تصفية',
+  closeFilters: 'إغلاق عوامل التصفية',
   minPriceLessThanMaxPrice: 'يجب أن يكون السعر الأدنى أقل من السعر الأعلى',
   minAndMaxPriceSame: 'السعر الأدنى والسعر الأعلى لهما القيمة نفسها',
   mustMentionMinMaxValues: 'يجب تحديد القيمتين الدنيا والعليا',

@@ -23,6 +23,7 @@ export const de: TranslationTable = {
   clear: 'Zurücksetzen',
   noNotificationReceived: 'Keine Benachrichtigung erhalten',
   filter: 'Filtern',
+  closeFilters: 'Filter schließen',
   minPriceLessThanMaxPrice: 'Der Mindestpreis muss niedriger als der Höchstpreis sein',
   minAndMaxPriceSame: 'Der Mindestpreis und der Höchstpreis haben denselben Wert',
   mustMentionMinMaxValues: 'Sie müssen sowohl den Mindest- als auch den Höchstwert angeben',

@@ -24,6 +24,7 @@ export const en = {
   clear: 'Clear',
   noNotificationReceived: 'No notification received',
   filter: 'Filter',
+  closeFilters: 'Close the filters',
   minPriceLessThanMaxPrice: 'The minimum price must be less than the maximum price',
   minAndMaxPriceSame: 'The minimum price and the maximum price have the same values',
   mustMentionMinMaxValues: 'You must mention both min and max values',

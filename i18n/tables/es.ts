@@ -23,6 +23,7 @@ export const es: TranslationTable = {
   clear: 'Borrar',
   noNotificationReceived: 'No se ha recibido ninguna notificación',
   filter: 'Filtrar',
+  closeFilters: 'Cerrar los filtros',
   minPriceLessThanMaxPrice: 'El precio mínimo debe ser inferior al precio máximo',
   minAndMaxPriceSame: 'El precio mínimo y el precio máximo tienen el mismo valor',
   mustMentionMinMaxValues: 'Debe indicar los valores mínimo y máximo',

@@ -23,6 +23,7 @@ export const fr: TranslationTable = {
   clear: 'Effacer',
   noNotificationReceived: 'Aucune notification reçue',
   filter: 'Filtrer',
+  closeFilters: 'Fermer les filtres',
   minPriceLessThanMaxPrice: 'Le prix minimum doit être inférieur au prix maximum',
   minAndMaxPriceSame: 'Le prix minimum et le prix maximum ont la même valeur',
   mustMentionMinMaxValues: 'Vous devez indiquer les valeurs minimale et maximale',

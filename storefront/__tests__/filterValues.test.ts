@@ -6,6 +6,7 @@ import * as v from 'valibot';
 import { filtersSchema } from '../../builder/types';
 import { demoStoreForTests } from '../../demo-store/__tests__/client';
 import { catalogue } from '../../demo-store/catalogue';
+import { UNUSUAL_FILTERS_COLLECTION_ID } from '../../demo-store/catalogue/filters';
 import { gid } from '../../demo-store/catalogue/ids';
 
 const introspection = require('@shopify/hydrogen-react/storefront.schema.json') as
@@ -37,17 +38,24 @@ function problemsOf(input: string): string[] {
   return problems;
 }
 
+const filtersOf = async (collectionId: number, language: string, country: string) => {
+  const query = new URLSearchParams({ collectionId: gid('Collection', collectionId), language, country });
+  return v.parse(filtersSchema, await getJson(`${store().url}/quarlo/filters?${query}`));
+};
+
+// Every collection but the one kept for unusual filters.
+const usualCollections = catalogue.collections.filter((collection) => collection.id !== UNUSUAL_FILTERS_COLLECTION_ID);
+
 // The builder hands the filter values over as texts that the collection screen sends back unread.
 describe.each([
   ['EN', 'MA'],
   ['FR', 'FR'],
   ['AR', 'US'],
 ])('the filter values of the demo store in %s, %s', (language, country) => {
-  it.each(catalogue.collections.map((collection) => [collection.handle, collection.id] as const))(
+  it.each(usualCollections.map((collection) => [collection.handle, collection.id] as const))(
     'of "%s" are ProductFilter inputs',
     async (_handle, collectionId) => {
-      const query = new URLSearchParams({ collectionId: gid('Collection', collectionId), language, country });
-      const filters = v.parse(filtersSchema, await getJson(`${store().url}/quarlo/filters?${query}`));
+      const filters = await filtersOf(collectionId, language, country);
       const values = filters.flatMap((filter) => filter.values);
       expect(values.length).toBeGreaterThan(0);
       expect(values.map(({ id, input }) => ({ id, problems: problemsOf(input) }))).toEqual(
@@ -55,6 +63,13 @@ describe.each([
       );
     },
   );
+});
+
+it('serves, for one collection, inputs that are no filter and a filter of another type, which the client still reads', async () => {
+  const filters = await filtersOf(UNUSUAL_FILTERS_COLLECTION_ID, 'EN', 'MA');
+  const inputs = filters.flatMap((filter) => filter.values.map((value) => value.input));
+  expect(inputs).toEqual(expect.arrayContaining(['null', '[1]', 'not json']));
+  expect(filters.map((filter) => filter.type)).toEqual(expect.arrayContaining(['LIST', 'PRICE_RANGE', 'BOOLEAN']));
 });
 
 it.each([

@@ -1,0 +1,79 @@
+import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Box, Text, useAppTheme } from '../../../ui/theme';
+import { FiltreForm } from './filters';
+import type { FilterSheetProps } from './FilterSheetProps';
+
+const SNAP_POINTS = ['80%'];
+const CLOSED = -1;
+const OPEN = 0;
+
+function SheetTitle() {
+  const { t } = useTranslation();
+  return (
+    <Box
+      backgroundColor="mainBackground"
+      borderBottomWidth={1}
+      borderBottomColor="borderPrimary"
+      paddingVertical="s"
+      alignItems="center"
+    >
+      <Text variant="title" accessibilityRole="header">
+        {t('filter')}
+      </Text>
+    </Box>
+  );
+}
+
+// The library's own background calls itself a slider, which it is not: the sheet is moved by its pull.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  const { colors } = useAppTheme();
+  return <View pointerEvents={pointerEvents} style={[style, { backgroundColor: colors.mainBackground }]} />;
+}
+
+/** The filter sheet of a collection list: one stop at 80% of the screen, pulled down to close. */
+export default function FilterBottomSheet({ open, onClosed, formKey, ...form }: FilterSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  // The sheet only reads its index when it is first drawn; later moves go through its methods.
+  const [initialIndex] = useState(open ? OPEN : CLOSED);
+
+  useEffect(() => {
+    if (open) sheet.current?.snapToIndex(OPEN);
+    else sheet.current?.close();
+  }, [open]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === CLOSED) onClosed();
+    },
+    [onClosed],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={initialIndex}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onChange={onChange}
+      handleComponent={SheetTitle}
+      backgroundComponent={SheetBackground}
+      // Its title names it; the content is a form, not one adjustable control.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+    >
+      <BottomSheetView style={styles.content} testID="filter-sheet">
+        <FiltreForm key={formKey} {...form} />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

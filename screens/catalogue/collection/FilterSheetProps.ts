@@ -1,0 +1,15 @@
+import type { FiltreFormProps } from './filters';
+
+/** What a collection screen may do to the filter sheet of its list. */
+export interface FilterSheetHandle {
+  close(): void;
+}
+
+export interface FilterSheetProps extends FiltreFormProps {
+  /** The sheet follows this: it moves to its stop when set and closes when cleared. */
+  open: boolean;
+  /** The sheet has closed, by the shopper's hand or not. */
+  onClosed: () => void;
+  /** A new value starts the form again from the applied list. */
+  formKey: number;
+}
