@@ -151,7 +151,10 @@ async function listedTitles(page: Page): Promise<string[]> {
   return [...tops.entries()].sort((a, b) => a[1] - b[1]).map(([title]) => title);
 }
 
-/** Scrolls the cart list down from its top until the row of `title` is drawn, and into view. */
+/**
+ * Scrolls the cart list down from its top until the row of `title` is drawn, and into view, then
+ * waits for the rows to stop moving: a row the list recycles under a click would take it for another line.
+ */
 async function scrollToRow(page: Page, title: string): Promise<void> {
   await scrollCartList(page, true);
   await page.waitForFunction(
@@ -168,6 +171,7 @@ async function scrollToRow(page: Page, title: string): Promise<void> {
     rowSelector(title),
     { polling: 100 },
   );
+  await settledRows(page);
 }
 
 async function quantityShownOnRow(page: Page, title: string, quantity: string): Promise<void> {
