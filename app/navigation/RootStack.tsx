@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { CardScreen } from '../../screens/cart';
+import { CartRoute } from './cartRoute';
 import { Product } from '../../screens/catalogue/product';
 import { SearchScreen } from '../../screens/catalogue/search';
 import { useAppTheme } from '../../ui/theme';
@@ -27,7 +27,7 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={BottomTabNavigation} />
-      <Stack.Screen name="Card" component={CardScreen} />
+      <Stack.Screen name="Card" component={CartRoute} />
       <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="Collection" component={PlaceholderScreen} />
