@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { config } from '../settings';
 import { requestTimeoutMs, withTimeLimit } from '../settings/requestTimeLimit';
@@ -47,8 +48,8 @@ function send<Answer>(url: string, init: RequestInit, read: (response: Response)
 const readJson = (response: Response): Promise<unknown> => response.json();
 const ignoreBody = async (): Promise<void> => undefined;
 
-async function getJson<T>(url: string, schema: v.GenericSchema<unknown, T>): Promise<T> {
-  return v.parse(schema, await send(url, {}, readJson));
+async function getJson<T>(url: string, schema: GenericSchema<unknown, T>): Promise<T> {
+  return parse(schema, await send(url, {}, readJson));
 }
 
 function postJson<Answer>(
@@ -89,7 +90,7 @@ export function getNotifications(): Promise<AppNotification[]> {
 
 /** Succeeds for a usable account and fails for one that was deleted. */
 export async function postAccountDeletedVerify(customerId: string): Promise<void> {
-  const answer = v.parse(accountDeletionSchema, await postJson('/account-deletion/verify', { customerId }, readJson));
+  const answer = parse(accountDeletionSchema, await postJson('/account-deletion/verify', { customerId }, readJson));
   if (answer.deleted) throw new Error('This account was deleted');
 }
 

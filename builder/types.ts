@@ -1,51 +1,52 @@
-import * as v from 'valibot';
+import { array, boolean, looseObject, nullish, picklist, string } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 // The decoders check what the app relies on and let every other field through untouched.
 
-export const mobileApplicationSchema = v.looseObject({
-  logo: v.nullish(v.string()),
-  primaryColor: v.string(),
-  secondaryColor: v.string(),
-  backgroundColor: v.string(),
-  subTitleColor: v.string(),
+export const mobileApplicationSchema = looseObject({
+  logo: nullish(string()),
+  primaryColor: string(),
+  secondaryColor: string(),
+  backgroundColor: string(),
+  subTitleColor: string(),
 });
-export type MobileApplication = v.InferOutput<typeof mobileApplicationSchema>;
+export type MobileApplication = InferOutput<typeof mobileApplicationSchema>;
 
-export const localizationSchema = v.looseObject({
-  availableCountries: v.array(v.looseObject({ isoCode: v.string(), name: v.string() })),
-  availableLanguages: v.array(v.looseObject({ isoCode: v.string(), endonymName: v.string() })),
+export const localizationSchema = looseObject({
+  availableCountries: array(looseObject({ isoCode: string(), name: string() })),
+  availableLanguages: array(looseObject({ isoCode: string(), endonymName: string() })),
   // A store may answer without a country or a language of its own; the app then has no default.
-  country: v.nullish(v.looseObject({ isoCode: v.string() })),
-  language: v.nullish(v.looseObject({ isoCode: v.string() })),
+  country: nullish(looseObject({ isoCode: string() })),
+  language: nullish(looseObject({ isoCode: string() })),
 });
-export type Localization = v.InferOutput<typeof localizationSchema>;
+export type Localization = InferOutput<typeof localizationSchema>;
 
-export const filtersSchema = v.array(
-  v.looseObject({
-    id: v.string(),
-    label: v.string(),
-    type: v.picklist(['LIST', 'PRICE_RANGE']),
-    values: v.array(v.looseObject({ id: v.string(), label: v.string(), input: v.string() })),
+export const filtersSchema = array(
+  looseObject({
+    id: string(),
+    label: string(),
+    type: picklist(['LIST', 'PRICE_RANGE']),
+    values: array(looseObject({ id: string(), label: string(), input: string() })),
   }),
 );
-export type CollectionFilter = v.InferOutput<typeof filtersSchema>[number];
+export type CollectionFilter = InferOutput<typeof filtersSchema>[number];
 
-export const bannersSchema = v.array(
+export const bannersSchema = array(
   // A banner of type "none" opens nothing and may come without a resource.
-  v.looseObject({ id: v.string(), url: v.string(), type: v.string(), ressourceId: v.nullish(v.string()) }),
+  looseObject({ id: string(), url: string(), type: string(), ressourceId: nullish(string()) }),
 );
-export type Banner = v.InferOutput<typeof bannersSchema>[number];
+export type Banner = InferOutput<typeof bannersSchema>[number];
 
-export const notificationsSchema = v.array(
-  v.looseObject({
-    id: v.string(),
-    title: v.string(),
-    image: v.nullish(v.string()),
-    createdAt: v.string(),
-    collectionId: v.nullish(v.string()),
-    productId: v.nullish(v.string()),
+export const notificationsSchema = array(
+  looseObject({
+    id: string(),
+    title: string(),
+    image: nullish(string()),
+    createdAt: string(),
+    collectionId: nullish(string()),
+    productId: nullish(string()),
   }),
 );
-export type AppNotification = v.InferOutput<typeof notificationsSchema>[number];
+export type AppNotification = InferOutput<typeof notificationsSchema>[number];
 
-export const accountDeletionSchema = v.looseObject({ deleted: v.boolean() });
+export const accountDeletionSchema = looseObject({ deleted: boolean() });
