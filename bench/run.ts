@@ -13,7 +13,7 @@ import { exportApp, hermesBytes, minimalRoot, shopRoot } from './exports';
 
 const runs = 7;
 const latencies = [0, 300];
-const shopPort = Number(process.env.BENCH_PORT ?? 8931);
+const shopPort = Number(process.env.BENCH_PORT ?? 8903);
 const shopOrigin = `http://localhost:${shopPort}`;
 const scarf = '1003';
 
