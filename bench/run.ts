@@ -78,6 +78,7 @@ async function main(): Promise<void> {
     const minimalStore = await startDemoStore({ port: 0, staticDir: out('minimal-web') });
     stores.push(shopStore, minimalStore);
     const shop: App = { url: `${shopOrigin}/`, testId: 'home-content' };
+    const productLink: App = { url: `${shopOrigin}/product/${scarf}`, testId: 'product-title' };
     const minimal: App = { url: `http://localhost:${minimalStore.port}/`, testId: 'first-text' };
 
     browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
@@ -92,6 +93,7 @@ async function main(): Promise<void> {
       }
       lines.push(
         `Time to home content, +${latencyMs} ms per request (median of ${runs}): shop ${shopTimes.milliseconds.toFixed(0)} ms, minimal's first text ${minimalTimes.milliseconds.toFixed(0)} ms, ratio ${ratio(shopTimes.milliseconds, minimalTimes.milliseconds)}`,
+        `  a link straight to a product: its title after ${(await startTimes(browser, productLink, latencyMs)).milliseconds.toFixed(0)} ms`,
       );
     }
     for (const [flow, requests] of Object.entries(await flowRequests(browser))) {
