@@ -3,8 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-// Kept in step with scripts/treeShaking.mjs, which the shop's own exports use.
-const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+import { treeShaking } from '../scripts/treeShaking.mjs';
 
 export const shopRoot = path.resolve(__dirname, '..');
 export const minimalRoot = path.join(__dirname, 'minimal');
