@@ -1,6 +1,7 @@
 // Builds the web app against the demo store's test port, then runs the browser suite in Chromium.
 import { spawnSync } from 'node:child_process';
 
+import { treeShaking } from '../scripts/treeShaking.mjs';
 import { findChromium } from './chromium.mjs';
 
 const port = process.env.E2E_PORT ?? '8799';
@@ -22,6 +23,7 @@ function run(command, args, env = {}) {
 run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-e2e'], {
   EXPO_OFFLINE: '1',
   CI: '1',
+  ...treeShaking,
   SHOPIFY_ENDPOINT: `${origin}/api/2024-07/graphql.json`,
   QUARLO_ENDPOINT: `${origin}/quarlo`,
 });

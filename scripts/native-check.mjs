@@ -5,8 +5,10 @@ import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
+import { treeShaking } from './treeShaking.mjs';
+
 const root = resolve(import.meta.dirname, '..');
-const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...treeShaking };
 const leftOut = new Set(['node_modules', '.git', '.expo', 'dist', 'dist-e2e', 'dist-native', 'android', 'ios']);
 
 function run(args, cwd) {

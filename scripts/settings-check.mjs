@@ -5,6 +5,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { treeShaking } from './treeShaking.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'ternby-settings-'));
 
@@ -21,7 +23,7 @@ function exportWith(endpoint, name) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', SHOPIFY_ENDPOINT: endpoint },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...treeShaking, SHOPIFY_ENDPOINT: endpoint },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
   return bundleText(outputDir);

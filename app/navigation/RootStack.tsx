@@ -1,11 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { CardScreen } from '../../screens/cart';
 import { CollectionScreen } from '../../screens/catalogue/collection';
 import { Product } from '../../screens/catalogue/product';
 import { SearchScreen } from '../../screens/catalogue/search';
 import { useAppTheme } from '../../ui/theme';
+import { CartRoute } from './cartRoute';
 import { BottomTabNavigation } from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './types';
@@ -28,7 +28,7 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={BottomTabNavigation} />
-      <Stack.Screen name="Card" component={CardScreen} />
+      <Stack.Screen name="Card" component={CartRoute} />
       <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="Collection" component={CollectionScreen} getId={({ params }) => params.id} />

@@ -9,7 +9,7 @@ import { useCartQuantity } from '../../../ui/headers';
 import { ProductPageSkeleton } from '../../../ui/skeletons';
 import { QueryStates, screenStateOf } from '../../../ui/states';
 import { Box } from '../../../ui/theme';
-import { BasketSummaryWithAddToCartAndBuyNowButtonCard } from '../../cart/basket';
+import { BasketSummaryWithAddToCartAndBuyNowButtonCard } from '../../cart/basket/BasketSummaryWithAddToCartAndBuyNowButtonCard';
 import { AvailabilityBlock } from './AvailabilityBlock';
 import { ProductContent } from './ProductContent';
 import { useProduct, useProductRecommendations, useVariant } from './productQueries';

@@ -1,0 +1,79 @@
+// What the bench measures in Chromium: the first-load JS, the time to a screen, the requests of a flow.
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page, Request, Response } from 'playwright-core';
+
+/** A device that has made its first-run choice, with an empty HTTP cache. */
+export async function chosenDevice(browser: Browser, latencyMs: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        onBoardingReducer: JSON.stringify({ country: 'US', language: 'EN', showOnboarding: false }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+  if (latencyMs > 0) {
+    // Every request waits, static files included, so both apps pay the same network.
+    await context.route('**/*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, latencyMs));
+      await route.continue();
+    });
+  }
+  return context.newPage();
+}
+
+export type ScreenShown = { milliseconds: number; firstLoadJsGzipped: number };
+
+/** Opens `url` and waits for `testId` to be drawn; the time counts from the navigation's start. */
+export async function timeToScreen(page: Page, url: string, testId: string): Promise<ScreenShown> {
+  const scripts: Promise<Buffer>[] = [];
+  let shown = false;
+  const onResponse = (response: Response) => {
+    if (!shown && response.request().resourceType() === 'script') scripts.push(response.body());
+  };
+  page.on('response', onResponse);
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element !== null && element.getBoundingClientRect().height > 0 && performance.now();
+    },
+    testId,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  shown = true;
+  page.off('response', onResponse);
+  const milliseconds = Number(await handle.jsonValue());
+  const bodies = await Promise.all(scripts);
+  return { milliseconds, firstLoadJsGzipped: bodies.reduce((total, body) => total + gzipSync(body).length, 0) };
+}
+
+/** Each API request as operation and variables (Storefront) or method and URL (the app-builder service). */
+export function recordRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/graphql.json')) {
+      const body = JSON.parse(request.postData() ?? '{}') as { query?: string; variables?: unknown };
+      const operation = /(?:query|mutation) (\w+)/.exec(body.query ?? '')?.[1] ?? '?';
+      sent.push(`${operation} ${JSON.stringify(body.variables ?? {})}`);
+    } else if (url.pathname.startsWith('/quarlo')) {
+      sent.push(`${request.method()} ${url.pathname}${url.search}`);
+    }
+  });
+  return sent;
+}
+
+/** The requests that went out more than once. */
+export function sentTwice(requests: string[]): string[] {
+  const counts = new Map<string, number>();
+  for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
+  return [...counts].filter(([, count]) => count > 1).map(([request, count]) => `${count}× ${request}`);
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}

@@ -1,0 +1,118 @@
+// `npm run bench`: the shop side by side with the minimal framework app in bench/minimal, both built the
+// same way. Prints the first-load JS, the time to the first screen, the requests of the main flows and
+// the Android bytecode size. A measurement to read, not a test: nothing here fails on a figure.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startDemoStore, type DemoStore } from '../demo-store/server';
+import { findChromium } from '../e2e/chromium.mjs';
+import { chosenDevice, median, recordRequests, sentTwice, timeToScreen } from './browser';
+import { exportApp, hermesBytes, minimalRoot, shopRoot } from './exports';
+
+const runs = 7;
+const latencies = [0, 300];
+const shopPort = Number(process.env.BENCH_PORT ?? 8903);
+const shopOrigin = `http://localhost:${shopPort}`;
+const scarf = '1003';
+
+type App = { url: string; testId: string };
+
+const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ratio = (shop: number, minimal: number) => (shop / minimal).toFixed(2);
+
+async function startTimes(browser: Browser, app: App, latencyMs: number) {
+  const samples = [];
+  for (let run = 0; run < runs; run += 1) {
+    const page = await chosenDevice(browser, latencyMs);
+    samples.push(await timeToScreen(page, app.url, app.testId));
+    await page.context().close();
+  }
+  return {
+    milliseconds: median(samples.map((sample) => sample.milliseconds)),
+    firstLoadJsGzipped: median(samples.map((sample) => sample.firstLoadJsGzipped)),
+  };
+}
+
+async function flowRequests(browser: Browser): Promise<Record<string, string[]>> {
+  const home = await chosenDevice(browser, 0);
+  const start = recordRequests(home);
+  await home.goto(`${shopOrigin}/`);
+  await home.getByTestId('home-content').waitFor();
+  await home.waitForLoadState('networkidle');
+  await home.context().close();
+
+  const page = await chosenDevice(browser, 0);
+  const product = recordRequests(page);
+  await page.goto(`${shopOrigin}/product/${scarf}`);
+  await page.getByTestId('product-title').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="basket-bar-add"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.waitForLoadState('networkidle');
+  const productCount = product.length;
+  await page.getByTestId('basket-bar-add').click();
+  await page.getByTestId('basket-item').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const addToCart = product.splice(productCount);
+  await page.context().close();
+  return { start, product, 'add to cart': addToCart };
+}
+
+async function main(): Promise<void> {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'ternby-bench-'));
+  const stores: DemoStore[] = [];
+  let browser: Browser | undefined;
+  try {
+    const out = (name: string) => path.join(scratch, name);
+    process.stdout.write('Building the shop and the minimal app for the web and Android…\n');
+    exportApp(shopRoot, 'web', out('shop-web'), {
+      SHOPIFY_ENDPOINT: `${shopOrigin}/api/2024-07/graphql.json`,
+      QUARLO_ENDPOINT: `${shopOrigin}/quarlo`,
+    });
+    exportApp(minimalRoot, 'web', out('minimal-web'));
+    exportApp(shopRoot, 'android', out('shop-android'));
+    exportApp(minimalRoot, 'android', out('minimal-android'));
+
+    const shopStore = await startDemoStore({ port: shopPort, staticDir: out('shop-web') });
+    const minimalStore = await startDemoStore({ port: 0, staticDir: out('minimal-web') });
+    stores.push(shopStore, minimalStore);
+    const shop: App = { url: `${shopOrigin}/`, testId: 'home-content' };
+    const productLink: App = { url: `${shopOrigin}/product/${scarf}`, testId: 'product-title' };
+    const minimal: App = { url: `http://localhost:${minimalStore.port}/`, testId: 'first-text' };
+
+    browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+    const lines: string[] = [];
+    for (const latencyMs of latencies) {
+      const shopTimes = await startTimes(browser, shop, latencyMs);
+      const minimalTimes = await startTimes(browser, minimal, latencyMs);
+      if (latencyMs === 0) {
+        lines.push(
+          `First-load JS (gzipped): shop ${kilobytes(shopTimes.firstLoadJsGzipped)}, minimal ${kilobytes(minimalTimes.firstLoadJsGzipped)}, ratio ${ratio(shopTimes.firstLoadJsGzipped, minimalTimes.firstLoadJsGzipped)}`,
+        );
+      }
+      lines.push(
+        `Time to home content, +${latencyMs} ms per request (median of ${runs}): shop ${shopTimes.milliseconds.toFixed(0)} ms, minimal's first text ${minimalTimes.milliseconds.toFixed(0)} ms, ratio ${ratio(shopTimes.milliseconds, minimalTimes.milliseconds)}`,
+        `  a link straight to a product: its title after ${(await startTimes(browser, productLink, latencyMs)).milliseconds.toFixed(0)} ms`,
+      );
+    }
+    for (const [flow, requests] of Object.entries(await flowRequests(browser))) {
+      const twice = sentTwice(requests);
+      lines.push(`Requests of ${flow} (${requests.length}):`, ...requests.map((request) => `  ${request}`));
+      lines.push(twice.length === 0 ? '  none sent twice' : `  sent twice: ${twice.join('; ')}`);
+    }
+    const shopHermes = hermesBytes(out('shop-android'));
+    const minimalHermes = hermesBytes(out('minimal-android'));
+    lines.push(`Android Hermes bytecode: shop ${megabytes(shopHermes)}, minimal ${megabytes(minimalHermes)}, ratio ${ratio(shopHermes, minimalHermes)}`);
+    process.stdout.write(`\n${lines.join('\n')}\n`);
+  } finally {
+    await browser?.close();
+    await Promise.all(stores.map((store) => store.close()));
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});
