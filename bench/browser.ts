@@ -1,4 +1,5 @@
 // What the bench measures in Chromium: the first-load JS, the time to a screen, the requests of a flow.
+import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Request, Response } from 'playwright-core';
 
@@ -50,7 +51,11 @@ export async function timeToScreen(page: Page, url: string, testId: string): Pro
   return { milliseconds, firstLoadJsGzipped: bodies.reduce((total, body) => total + gzipSync(body).length, 0) };
 }
 
-/** Each API request as operation and variables (Storefront) or method and URL (the app-builder service). */
+/**
+ * Each API request as operation and variables (Storefront) or method and URL (the app-builder service).
+ * A Storefront operation is told by its document: two reads may share a GraphQL name ("Cart" for the
+ * cart's summary and for its lines) without being the same request.
+ */
 export function recordRequests(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request: Request) => {
@@ -58,7 +63,8 @@ export function recordRequests(page: Page): string[] {
     if (url.pathname.endsWith('/graphql.json')) {
       const body = JSON.parse(request.postData() ?? '{}') as { query?: string; variables?: unknown };
       const operation = /(?:query|mutation) (\w+)/.exec(body.query ?? '')?.[1] ?? '?';
-      sent.push(`${operation} ${JSON.stringify(body.variables ?? {})}`);
+      const document = createHash('sha256').update(body.query ?? '').digest('hex').slice(0, 8);
+      sent.push(`${operation}#${document} ${JSON.stringify(body.variables ?? {})}`);
     } else if (url.pathname.startsWith('/quarlo')) {
       sent.push(`${request.method()} ${url.pathname}${url.search}`);
     }

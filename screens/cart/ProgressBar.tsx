@@ -1,14 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { Box, useAppTheme } from '../../ui/theme';
 
@@ -28,19 +20,28 @@ export function ProgressBar({ isCartLoading }: ProgressBarProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [trackWidth, setTrackWidth] = useState(0);
-  const progress = useSharedValue(0);
+  // The sweep runs on the platform's own animation driver, so the cart needs no worklet library.
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!isCartLoading) return;
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.inOut(Easing.ease) }), -1);
-    return () => cancelAnimation(progress);
+    progress.setValue(0);
+    const sweeping = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }),
+    );
+    sweeping.start();
+    return () => sweeping.stop();
   }, [isCartLoading, progress]);
 
   const segmentWidth = trackWidth * SEGMENT_SHARE;
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: -segmentWidth + progress.value * (trackWidth + segmentWidth) }],
-  }));
+  const sweep = {
+    transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-segmentWidth, trackWidth] }) }],
+  };
 
   const measure = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
 

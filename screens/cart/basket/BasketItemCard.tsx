@@ -2,13 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { useAppSelector } from '../../../state';
 import type { AddToCartController } from '../../../state/cart';
 import { DEFAULT_VARIANT_TITLE, formatPrice, useOpenProduct } from '../../../ui/catalogue';
 import { PictureOrLogo } from '../../../ui/pictures';
 import { Box, Button, Text, useAppTheme } from '../../../ui/theme';
+import { AnimatedRow } from './AnimatedRow';
 
 export interface BasketItemCardProps extends Pick<
   AddToCartController,
@@ -54,13 +54,7 @@ function BasketItemCardView({
   const accessToken = useAppSelector((state) => state.userReducer.accessToken);
 
   return (
-    <Animated.View
-      testID="basket-item"
-      entering={FadeIn}
-      exiting={FadeOut}
-      layout={LinearTransition}
-      style={styles.row}
-    >
+    <AnimatedRow testID="basket-item" style={styles.row}>
       {/* The whole row opens the product: the picture and texts let presses through to this layer. */}
       <Pressable
         testID="basket-item-open"
@@ -118,7 +112,7 @@ function BasketItemCardView({
       >
         <Feather name="x" size={20} color={colors.iconColor} />
       </Pressable>
-    </Animated.View>
+    </AnimatedRow>
   );
 }
 
