@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { useNativeAnimationDriver } from '../../ui/animation';
 import { Box, useAppTheme } from '../../ui/theme';
 
 export interface ProgressBarProps {
@@ -20,7 +21,7 @@ export function ProgressBar({ isCartLoading }: ProgressBarProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [trackWidth, setTrackWidth] = useState(0);
-  // The sweep runs on the platform's own animation driver, so the cart needs no worklet library.
+  // React Native's own Animated, so the cart needs no worklet library.
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -31,7 +32,7 @@ export function ProgressBar({ isCartLoading }: ProgressBarProps) {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: useNativeAnimationDriver,
       }),
     );
     sweeping.start();

@@ -1,12 +1,12 @@
-import { ActivityIndicator, Modal } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../state';
+import { FadeInView } from '../../ui/animation';
 import { Reload } from '../../ui/errors';
 import { HeaderLogoCenter } from '../../ui/headers';
 import { QueryStates } from '../../ui/states';
 import { Box, fonts, Text, useAppTheme } from '../../ui/theme';
-import { FadeIn } from './FadeIn';
 import { PreferencePicker } from './PreferencePicker';
 import { SaveButton } from './SaveButton';
 import { useOnboardingChoice } from './useOnboardingChoice';
@@ -30,7 +30,8 @@ function OnboardingOverlay() {
   const choice = useOnboardingChoice();
   return (
     <Modal visible transparent animationType="none" onRequestClose={keepOpen} accessibilityLabel={INVITATION}>
-      <FadeIn>
+      {/* The overlay fades itself in: the web modal leaves its dialog role off until its own fade ends. */}
+      <FadeInView style={styles.fill} durationMs={FADE_IN_MS}>
         <Box
           testID="onboarding"
           flex={1}
@@ -89,7 +90,11 @@ function OnboardingOverlay() {
             )}
           </QueryStates>
         </Box>
-      </FadeIn>
+      </FadeInView>
     </Modal>
   );
 }
+
+const FADE_IN_MS = 250;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

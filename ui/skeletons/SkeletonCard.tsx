@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useNativeAnimationDriver } from '../animation';
 
 export interface SkeletonCardProps {
   width: number;
@@ -15,8 +17,6 @@ export interface SkeletonCardProps {
 const SWEEP_DURATION_MS = 1000;
 const BAND_COLORS = ['transparent', 'rgba(0,0,0,0.05)', 'transparent'] as const;
 const BAND_START = { x: 1, y: 1 };
-// The browser has no native animation engine; there the band is driven from JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A grey block with a light band sweeping across it from left to right once a second. */
 function SkeletonCardBlock({
@@ -38,7 +38,7 @@ function SkeletonCardBlock({
         toValue: sweepWidth,
         duration: SWEEP_DURATION_MS,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: useNativeAnimationDriver,
       }),
     );
     sweep.start();

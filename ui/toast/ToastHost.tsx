@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useNativeAnimationDriver } from '../animation';
 import { fonts } from '../theme';
 import { statusColors } from './statusColors';
 import { ToastLayer } from './ToastLayer';
@@ -9,7 +10,6 @@ import { subscribeToToasts, type ToastMessage } from './toast';
 /** How long a toast stays: the "long" duration of the platform's own toasts. */
 export const toastDurationMs = 3500;
 const fadeMs = 250;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The overlay on which toasts are drawn, above the whole app. */
 export function ToastHost({ children }: { children: ReactNode }) {
@@ -21,7 +21,7 @@ export function ToastHost({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!shown) return;
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
+    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: useNativeAnimationDriver }).start();
     const timer = setTimeout(() => hide(shown.id), toastDurationMs);
     return () => clearTimeout(timer);
     // `hide` only reads stable refs and setters.
@@ -29,7 +29,7 @@ export function ToastHost({ children }: { children: ReactNode }) {
   }, [shown]);
 
   function hide(id: number) {
-    Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver }).start(() =>
+    Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver: useNativeAnimationDriver }).start(() =>
       setShown((current) => (current?.id === id ? null : current)),
     );
   }

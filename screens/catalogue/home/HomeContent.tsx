@@ -2,12 +2,12 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeInView } from '../../../ui/animation';
 import { Header } from '../../../ui/headers';
 import { SearchEntry } from '../../../ui/search';
 import { Box, isTablet } from '../../../ui/theme';
 import { OnBoarding } from '../../onboarding';
 import { BannerRow } from './BannerRow';
-import { FadeIn } from './FadeIn';
 import { HomeSections } from './HomeSections';
 
 type HomeContentProps = ComponentProps<typeof HomeSections> & { bannerRow: ComponentProps<typeof BannerRow> };
@@ -18,7 +18,7 @@ export function HomeContent({ bannerRow, ...sections }: HomeContentProps) {
   return (
     <Box flex={1} backgroundColor="mainBackground" testID="home-content">
       <OnBoarding />
-      <FadeIn>
+      <FadeInView style={styles.fill}>
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.scroll, { paddingTop: top + 10 }]}
@@ -32,11 +32,12 @@ export function HomeContent({ bannerRow, ...sections }: HomeContentProps) {
           </Box>
           <HomeSections {...sections} />
         </ScrollView>
-      </FadeIn>
+      </FadeInView>
     </Box>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scroll: { paddingBottom: isTablet ? 40 : 10 },
 });

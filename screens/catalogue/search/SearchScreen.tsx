@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeInView } from '../../../ui/animation';
 import { GoBackButton } from '../../../ui/navigation';
 import { Search } from '../../../ui/search';
 import { Box, Text, useAppTheme } from '../../../ui/theme';
-import { FadeInView } from './FadeInView';
 import { SearchResults } from './SearchResults';
 import { useSubmittedSearch } from './useSubmittedSearch';
 

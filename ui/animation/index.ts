@@ -1,0 +1,1 @@
+export { FadeInView, useNativeAnimationDriver, type FadeInViewProps } from './FadeInView';
