@@ -10,7 +10,6 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { createQueryClient } from '../../../app/queryClient';
 import { i18n, setupTranslations } from '../../../i18n';
 import { createFakePlatformServices } from '../../../platform/fakes';
 import { PlatformProvider } from '../../../platform/PlatformContext';
@@ -20,6 +19,7 @@ import { userReducer } from '../../../state/slices/userSlice';
 import type { ShopperCountry, ShopperLanguage } from '../../../storefront';
 import { configureStorefront } from '../../../storefront/request';
 import { defaultTheme } from '../../../ui/theme';
+import { createTestQueryClient } from '../../testing/testQueryClient';
 
 export interface CartTestState {
   cartId?: string;
@@ -41,9 +41,8 @@ function RouteProbe() {
 
 const queryClients: QueryClient[] = [];
 
-function createTestQueryClient() {
-  // Retries go out at once, and no result is thrown away during a test.
-  const client = createQueryClient({ gcTime: Infinity, retryDelayMs: 0 });
+function trackedTestQueryClient() {
+  const client = createTestQueryClient();
   queryClients.push(client);
   return client;
 }
@@ -68,7 +67,7 @@ function createTestStore(state: CartTestState) {
 export function renderCartView(view: () => ReactElement, state: CartTestState = {}) {
   setupTranslations('EN');
   const store = createTestStore(state);
-  const queryClient = createTestQueryClient();
+  const queryClient = trackedTestQueryClient();
   const services = createFakePlatformServices();
   const rendered = render(
     <SafeAreaProvider

@@ -8,7 +8,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { createQueryClient } from '../../../app/queryClient';
+import { createTestQueryClient } from '../../testing/testQueryClient';
 import { i18n, setupTranslations } from '../../../i18n';
 import { createFakePlatformServices } from '../../../platform/fakes';
 import { PlatformProvider } from '../../../platform/PlatformContext';
@@ -50,8 +50,7 @@ export function renderOnBoarding({
   const services = createFakePlatformServices();
   services.deviceLocale.language = device.languageCode;
   services.deviceLocale.region = device.regionCode;
-  // Retries go out at once, and no result is thrown away during a test.
-  const queryClient = createQueryClient({ gcTime: Infinity, retryDelayMs: 0 });
+  const queryClient = createTestQueryClient();
   queryClients.push(queryClient);
   render(
     <SafeAreaProvider

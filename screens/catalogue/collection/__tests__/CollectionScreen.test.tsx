@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getFiltres } from '../../../../builder';
 import { getProductsOfSpecifiedCollection } from '../../../../storefront';
 import { drawnPictures } from '../../../../ui/testing/countingImageMock';
-import { createTestQueryClient } from '../../search/testing/renderSearchScreen';
+import { createTestQueryClient } from '../../../testing/testQueryClient';
 import { availabilityFilter, collectionId, pageOf, productNumbered } from '../testing/collectionFixtures';
 import { renderCollectionScreens } from '../testing/renderCollectionScreens';
 

@@ -13,7 +13,7 @@ import {
   shirt,
 } from '../testing/homeFixtures';
 import { BANNERS, installHomeShop, type HomeShop } from '../testing/homeShop';
-import { createTestQueryClient } from '../../product/testing/renderProductScreen';
+import { createTestQueryClient } from '../../../testing/testQueryClient';
 import { renderHomeScreen } from '../testing/renderHomeScreen';
 
 jest.mock('expo-image', () => ({ Image: jest.requireActual('../../../../ui/testing/countingImageMock').CountingImage }));

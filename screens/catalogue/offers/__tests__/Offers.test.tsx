@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { getFiltres } from '../../../../builder';
 import { getMenuByHandle, getProductsOfSpecifiedCollection, type CollectionsMenu } from '../../../../storefront';
-import { createTestQueryClient } from '../../search/testing/renderSearchScreen';
+import { createTestQueryClient } from '../../../testing/testQueryClient';
 import { availabilityFilter, collectionId, pageOf, productNumbered } from '../../collection/testing/collectionFixtures';
 import { renderCollectionScreens } from '../../collection/testing/renderCollectionScreens';
 

@@ -16,7 +16,8 @@ import {
   variantOf,
   variantsByValues,
 } from '../testing/productFixtures';
-import { createTestQueryClient, renderProductScreen, type ScreenSetup } from '../testing/renderProductScreen';
+import { createTestQueryClient } from '../../../testing/testQueryClient';
+import { renderProductScreen, type ScreenSetup } from '../testing/renderProductScreen';
 
 
 const shirt = productDetailsOf();

@@ -3,7 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { setupTranslations } from '../../../../i18n';
 import { installProductShop } from '../testing/productShop';
 import { productDetailsOf } from '../testing/productFixtures';
-import { createTestQueryClient, renderProductScreen } from '../testing/renderProductScreen';
+import { createTestQueryClient } from '../../../testing/testQueryClient';
+import { renderProductScreen } from '../testing/renderProductScreen';
 
 const shirt = productDetailsOf();
 

@@ -9,7 +9,6 @@ import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { headerDataSourcesOf } from '../../../../app/headerDataSources';
-import { createQueryClient } from '../../../../app/queryClient';
 import type { RootStackParamList } from '../../../../app/navigation/types';
 import { createFakePlatformServices } from '../../../../platform/fakes';
 import { PlatformProvider } from '../../../../platform/PlatformContext';
@@ -35,11 +34,6 @@ const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
-
-/** The app's cache, keeping every result for the whole test and retrying at once. */
-export function createTestQueryClient() {
-  return createQueryClient({ gcTime: Infinity, retryDelayMs: 0 });
-}
 
 function createTestStore({ country = 'US', cartId = '', accessToken = '' }: Omit<ScreenSetup, 'id' | 'queryClient'>) {
   return configureStore({

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { ProductSummary } from '../../../../storefront';
-import { createTestQueryClient, renderSearchScreen } from '../testing/renderSearchScreen';
+import { createTestQueryClient } from '../../../testing/testQueryClient';
+import { renderSearchScreen } from '../testing/renderSearchScreen';
 import { cursorOf, installSearchShop, isNextPageRequest, productNamed } from '../testing/searchShop';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
