@@ -28,6 +28,15 @@ const facebookPlugin: [string, Record<string, unknown>][] = facebookAppId
     ]
   : [];
 
+// Google Maps keys are given only to builds that use them; the browser build and the tests need none.
+const googleMapsPlugin: [string, Record<string, string | undefined>] = [
+  'react-native-maps',
+  {
+    androidGoogleMapsApiKey: setting('GOOGLE_MAPS_ANDROID_API_KEY') || undefined,
+    iosGoogleMapsApiKey: setting('GOOGLE_MAPS_IOS_API_KEY') || undefined,
+  },
+];
+
 const config: ExpoConfig = {
   name: 'Ternby',
   slug: 'ternby-shop',
@@ -45,6 +54,7 @@ const config: ExpoConfig = {
     'expo-localization',
     ['expo-notifications', { color: '#000000' }],
     ['expo-tracking-transparency', { userTrackingPermission: 'This lets the store show you relevant offers.' }],
+    googleMapsPlugin,
     ...facebookPlugin,
   ],
   extra: {
@@ -55,6 +65,10 @@ const config: ExpoConfig = {
     PUSH_PROJECT_ID: setting('PUSH_PROJECT_ID'),
     REQUEST_TIMEOUT_MS: setting('REQUEST_TIMEOUT_MS'),
     APP_SCHEME: scheme,
+    MAP_TILE_URL: setting('MAP_TILE_URL'),
+    MAP_TILE_ATTRIBUTION: setting('MAP_TILE_ATTRIBUTION'),
+    GOOGLE_MAPS_ANDROID_API_KEY: setting('GOOGLE_MAPS_ANDROID_API_KEY'),
+    GOOGLE_MAPS_IOS_API_KEY: setting('GOOGLE_MAPS_IOS_API_KEY'),
     eas: { projectId: setting('PUSH_PROJECT_ID') },
   },
 };

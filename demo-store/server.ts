@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { settingDefaults } from '../settings/defaults';
 import { bannerCases, isBannerCase, type BannerCase } from './banners';
 import { isPromotionsMenuCase, promotionsMenuCases, type PromotionsMenuCase } from './promotionsMenu';
+import { isLocationsCase, locationsCases, type LocationsCase } from './locations';
+import { tileAt } from './tiles';
 import { handleBuilder } from './builder';
 import { catalogue } from './catalogue';
 import { handleCheckout } from './checkout';
@@ -48,6 +50,8 @@ export interface DemoStore {
   setBanners(bannerCase: BannerCase): void;
   /** Chooses what the promotions menu is until the next reset. */
   setPromotionsMenu(menuCase: PromotionsMenuCase): void;
+  /** Chooses the points of sale that the Storefront answers until the next reset. */
+  setLocations(locationsCase: LocationsCase): void;
 }
 
 export const storefrontPath = '/api/2024-07/graphql.json';
@@ -112,6 +116,17 @@ async function handleHooks(req: IncomingMessage, res: ServerResponse, path: stri
         return;
       }
       runtime.state.promotionsMenuCase = menuCase;
+      sendEmpty(res, 204);
+      return;
+    }
+    case 'POST /locations': {
+      const body = await jsonBody();
+      const locationsCase = isRecord(body) ? body.case : undefined;
+      if (!isLocationsCase(locationsCase)) {
+        sendJson(res, 400, { error: `case must be one of ${locationsCases.join(', ')}` });
+        return;
+      }
+      runtime.state.locationsCase = locationsCase;
       sendEmpty(res, 204);
       return;
     }
@@ -189,6 +204,12 @@ async function route(req: IncomingMessage, res: ServerResponse, runtime: StoreRu
     }
     return;
   }
+  const tile = req.method === 'GET' || req.method === 'HEAD' ? tileAt(path) : null;
+  if (tile) {
+    res.setHeader('Cache-Control', 'public, max-age=86400');
+    sendText(res, 200, 'image/png', tile);
+    return;
+  }
   const checkout = /^\/checkout\/([^/]+)(\/complete)?\/?$/.exec(path);
   if (checkout) {
     const action = checkout[2] ? 'complete' : 'show';
@@ -259,6 +280,9 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     },
     setPromotionsMenu: (menuCase) => {
       runtime.state.promotionsMenuCase = menuCase;
+    },
+    setLocations: (locationsCase) => {
+      runtime.state.locationsCase = locationsCase;
     },
   };
 }

@@ -1,6 +1,7 @@
 import { hashPasswordSync } from './accounts';
 import type { BannerCase } from './banners';
 import type { PromotionsMenuCase } from './promotionsMenu';
+import type { LocationsCase } from './locations';
 import { catalogue } from './catalogue';
 import { convertCents, type CurrencyCode } from './catalogue/pricing';
 import { textIn } from './catalogue/texts';
@@ -114,6 +115,8 @@ export interface DemoState {
   bannerCase: BannerCase;
   /** What the promotions menu is, as its test hook set it. */
   promotionsMenuCase: PromotionsMenuCase;
+  /** Which points of sale the Storefront answers, as the locations test hook set it. */
+  locationsCase: LocationsCase;
   nextIds: { customer: number; order: number; orderNumber: number; address: number };
   /** What the builder's localization answer leaves out, as the localization test hook set it. */
   localizationLeftOut: OwnLocalizationPart[];
@@ -274,6 +277,7 @@ export function createSeedState(): DemoState {
     passwordResets: [],
     bannerCase: 'seed',
     promotionsMenuCase: 'seed',
+    locationsCase: 'seed',
     nextIds: { customer: 6003, order: 9029, orderNumber: 1029, address: 8002 },
     localizationLeftOut: [],
   };

@@ -26,6 +26,7 @@ run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-e2e'
   ...treeShaking,
   SHOPIFY_ENDPOINT: `${origin}/api/2024-07/graphql.json`,
   QUARLO_ENDPOINT: `${origin}/quarlo`,
+  MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
 });
 run('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
   CHROMIUM_PATH: chromium,

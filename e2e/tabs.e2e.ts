@@ -101,7 +101,7 @@ describe('tab bar in the browser', () => {
       ['Profile', 'drawn'],
     ]);
     await page.getByRole('tab', { name: 'Magasins' }).click();
-    await routeShown(page, 'Map');
+    await page.getByTestId('stores-map').waitFor();
     await expectAccessible(page, 'Map tab');
     await context.close();
   });

@@ -21,6 +21,13 @@ function checkUrl(name: SettingName, value: string, requiredPath?: string): void
   }
 }
 
+// The browser build and the tests need no Google Maps key, so an empty one is accepted.
+function checkGoogleMapsKey(name: SettingName, value: string): void {
+  if (value !== '' && !/^AIza[0-9A-Za-z_-]{35}$/.test(value)) {
+    throw new Error(`${name} must be a Google Maps API key ("AIza" and 35 more characters), got "${value}"`);
+  }
+}
+
 const checks: Record<SettingName, (value: string) => void> = {
   SHOPIFY_ENDPOINT: (value) => checkUrl('SHOPIFY_ENDPOINT', value, '/api/2024-07/graphql.json'),
   SHOPIFY_API_KEY: (value) => {
@@ -43,6 +50,15 @@ const checks: Record<SettingName, (value: string) => void> = {
       throw new Error(`REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 500 to 60000, got "${value}"`);
     }
   },
+  MAP_TILE_URL: (value) => {
+    checkUrl('MAP_TILE_URL', value);
+    if (!['{z}', '{x}', '{y}'].every((placeholder) => value.includes(placeholder))) {
+      throw new Error(`MAP_TILE_URL must hold {z}, {x} and {y}, got "${value}"`);
+    }
+  },
+  MAP_TILE_ATTRIBUTION: () => undefined,
+  GOOGLE_MAPS_ANDROID_API_KEY: (value) => checkGoogleMapsKey('GOOGLE_MAPS_ANDROID_API_KEY', value),
+  GOOGLE_MAPS_IOS_API_KEY: (value) => checkGoogleMapsKey('GOOGLE_MAPS_IOS_API_KEY', value),
   APP_SCHEME: (value) => {
     if (!/^[a-z][a-z0-9+.-]*$/.test(value)) throw new Error(`APP_SCHEME is not a URL scheme: "${value}"`);
   },

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { HomeScreen } from '../../screens/catalogue/home';
 import { Offers } from '../../screens/catalogue/offers';
+import { StoresTab } from '../../screens/stores';
 import { useAppSelector } from '../../state';
 import { usePromotionsMenu } from '../../state/queries';
 import { isTablet, useAppTheme } from '../../ui/theme';
@@ -49,7 +50,7 @@ export function BottomTabNavigation() {
         options={tabOptions('wallet-outline', offersLabel, offersLabel || t('tabs.offers'))}
       />
       {country === STORES_MAP_COUNTRY ? (
-        <Tab.Screen name="Map" component={PlaceholderScreen} options={tabOptions('storefront-outline', t('stores'))} />
+        <Tab.Screen name="Map" component={StoresTab} options={tabOptions('storefront-outline', t('stores'))} />
       ) : null}
       <Tab.Screen
         name="Notification"

@@ -94,8 +94,9 @@ export interface StoreLocation {
     zip: string;
     country: string;
     countryCode: string;
-    latitude: number;
-    longitude: number;
+    /** Null for a point of sale saved without its position. */
+    latitude: number | null;
+    longitude: number | null;
     phone: string | null;
   };
 }

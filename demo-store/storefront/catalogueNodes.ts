@@ -345,7 +345,9 @@ export interface GeoPoint {
 
 /** Points of sale sorted by their distance to a point, the nearest first. */
 export function nearestFirst(stores: readonly StoreLocation[], point: GeoPoint): StoreLocation[] {
-  const distance = (store: StoreLocation): number => Math.hypot(store.address.latitude - point.latitude, store.address.longitude - point.longitude);
+  // A store without a position comes last.
+  const distance = (store: StoreLocation): number =>
+    Math.hypot((store.address.latitude ?? Infinity) - point.latitude, (store.address.longitude ?? Infinity) - point.longitude);
   return [...stores].sort((a, b) => distance(a) - distance(b));
 }
 

@@ -10,6 +10,7 @@ import { customerAccessTokenCreate, customerAccessTokenDelete, customerAccessTok
 import { noMetafield, noMetafields } from './metafields';
 import { nodeOrNull } from './optionalNode';
 import { PROMOTIONS_MENU_HANDLE, promotionsMenuOf } from '../promotionsMenu';
+import { locationsOf } from '../locations';
 import { recommendationsFor, searchProducts, type ProductSearchArgs } from './productLists';
 
 type Node = ProductNode | VariantNode | CollectionNode | LocationNode | MenuNode | PageNode | OrderNode | CartNode;
@@ -120,15 +121,16 @@ export const storefrontRoot = {
   },
   page: pageBy,
   pageByHandle: (args: { handle: string }) => pageBy({ handle: args.handle }),
-  locations(args: PageArgs & { sortKey?: string | null; near?: GeoPoint | null }) {
+  locations(args: PageArgs & { sortKey?: string | null; near?: GeoPoint | null }, ctx: RequestContext) {
+    const listed = locationsOf(ctx.state.locationsCase);
     const stores =
       args.sortKey === 'DISTANCE' && args.near
-        ? nearestFirst(catalogue.locations, args.near)
+        ? nearestFirst(listed, args.near)
         : args.sortKey === 'NAME'
-          ? [...catalogue.locations].sort((a, b) => a.name.localeCompare(b.name))
+          ? [...listed].sort((a, b) => a.name.localeCompare(b.name))
           : args.sortKey === 'CITY'
-            ? [...catalogue.locations].sort((a, b) => a.address.city.localeCompare(b.address.city))
-            : catalogue.locations;
+            ? [...listed].sort((a, b) => a.address.city.localeCompare(b.address.city))
+            : listed;
     return paginate(stores, args, (store) => String(store.id), (store) => new LocationNode(store));
   },
   node(args: { id: string }, ctx: RequestContext) {

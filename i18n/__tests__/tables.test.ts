@@ -59,7 +59,7 @@ const fixedRowCases = Object.entries(fixedRows).flatMap(([key, texts]) =>
 );
 
 it('has 134 English texts', () => {
-  expect(english).toHaveLength(134);
+  expect(english).toHaveLength(135);
 });
 
 describe.each(otherLanguages)('the %s table', (language) => {

@@ -191,5 +191,7 @@ export const ar: TranslationTable = {
   },
   cartProgress: 'تحديث السلة',
   productPictures: 'صور المنتج',
-  homeBanner: 'اللافتة {{number}}',
+  homeBanner: 'اللافتة {{number}}',  stores_map: {
+    call_store: 'اتصل بنا، {{name}}',
+  },
 };

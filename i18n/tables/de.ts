@@ -191,5 +191,7 @@ export const de: TranslationTable = {
   },
   cartProgress: 'Aktualisierung des Warenkorbs',
   productPictures: 'Produktbilder',
-  homeBanner: 'Werbebanner {{number}}',
+  homeBanner: 'Werbebanner {{number}}',  stores_map: {
+    call_store: 'Rufen Sie uns an, {{name}}',
+  },
 };

@@ -193,7 +193,9 @@ export const en = {
   },
   cartProgress: 'Cart update progress',
   productPictures: 'Product pictures',
-  homeBanner: 'Banner {{number}}',
+  homeBanner: 'Banner {{number}}',  stores_map: {
+    call_store: 'Call us, {{name}}',
+  },
 };
 
 type TextTree<Table> = {

@@ -191,5 +191,7 @@ export const es: TranslationTable = {
   },
   cartProgress: 'Actualización del carrito',
   productPictures: 'Fotos del producto',
-  homeBanner: 'Anuncio {{number}}',
+  homeBanner: 'Anuncio {{number}}',  stores_map: {
+    call_store: 'Llámenos, {{name}}',
+  },
 };

@@ -191,5 +191,7 @@ export const fr: TranslationTable = {
   },
   cartProgress: 'Mise à jour du panier',
   productPictures: 'Photos du produit',
-  homeBanner: 'Bannière {{number}}',
+  homeBanner: 'Bannière {{number}}',  stores_map: {
+    call_store: 'Appelez-nous, {{name}}',
+  },
 };

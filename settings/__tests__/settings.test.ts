@@ -16,6 +16,17 @@ describe('build settings', () => {
     expect(config.QUARLO_ENDPOINT).toBe('https://builder.example.com/v1');
   });
 
+  it('takes a real tile service and Google Maps keys', () => {
+    const androidKey = `AIza${'A1_-'.repeat(8)}abc`;
+    const config = readConfig({
+      MAP_TILE_URL: 'https://{s}.tile.example.org/{z}/{x}/{y}.png',
+      GOOGLE_MAPS_ANDROID_API_KEY: androidKey,
+    });
+    expect(config.MAP_TILE_URL).toBe('https://{s}.tile.example.org/{z}/{x}/{y}.png');
+    expect(config.GOOGLE_MAPS_ANDROID_API_KEY).toBe(androidKey);
+    expect(config.GOOGLE_MAPS_IOS_API_KEY).toBe('');
+  });
+
   it.each([
     ['SHOPIFY_API_KEY', 'ABCDEF0123456789ABCDEF0123456789', /32 lowercase hexadecimal/],
     ['SHOPIFY_API_KEY', 'abc', /32 lowercase hexadecimal/],
@@ -25,6 +36,10 @@ describe('build settings', () => {
     ['STORE_CONTACT_PHONE', 'call us', /phone number/],
     ['APP_SCHEME', 'Ternby App', /scheme/],
     ['REQUEST_TIMEOUT_MS', '5 s', /milliseconds/],
+    ['MAP_TILE_URL', 'http://tiles.example.com/{z}/{x}/{y}.png', /https/],
+    ['MAP_TILE_URL', 'https://tiles.example.com/tile.png', /\{z\}, \{x\} and \{y\}/],
+    ['GOOGLE_MAPS_ANDROID_API_KEY', 'my-key', /Google Maps API key/],
+    ['GOOGLE_MAPS_IOS_API_KEY', `AIza${'x'.repeat(34)}`, /Google Maps API key/],
   ])('rejects a malformed %s (%s)', (name, value, message) => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
   });

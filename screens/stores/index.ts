@@ -1,0 +1,1 @@
+export { StoresTab } from './StoresTab';
