@@ -56,7 +56,9 @@ function StoresMap({ stores }: { stores: StoreLocation[] }) {
         onMarkerPress={map.pressMarker}
         testID="stores-map"
       />
-      {map.cards ? <StoreCardStrip key={map.cards.pressCount} stores={map.cards.stores} onStoreInView={map.selectStore} /> : null}
+      {map.cards ? (
+        <StoreCardStrip stores={map.cards.stores} pressCount={map.cards.pressCount} onStoreInView={map.selectStore} />
+      ) : null}
     </>
   );
 }

@@ -8,6 +8,8 @@ import { MapCard } from './MapCard';
 
 export interface StoreCardStripProps {
   stores: readonly StoreLocation[];
+  /** Each marker press opens the strip again on its first card. */
+  pressCount: number;
   /** The store whose card is now the one in view. */
   onStoreInView: (store: StoreLocation) => void;
 }
@@ -15,8 +17,8 @@ export interface StoreCardStripProps {
 // A card counts as in view once most of it is on screen, which paging makes one card at a time.
 const viewabilityConfig = { itemVisiblePercentThreshold: 60 };
 
-/** The swipeable strip of store cards over the bottom of the map, one card per page. */
-export function StoreCardStrip({ stores, onStoreInView }: StoreCardStripProps) {
+/** The swipeable strip of store cards over the bottom of the map, one card per page; it fades in once. */
+export function StoreCardStrip({ stores, pressCount, onStoreInView }: StoreCardStripProps) {
   const latestOnStoreInView = useRef(onStoreInView);
   useLayoutEffect(() => {
     latestOnStoreInView.current = onStoreInView;
@@ -29,7 +31,9 @@ export function StoreCardStrip({ stores, onStoreInView }: StoreCardStripProps) {
 
   return (
     <FadeInView style={[styles.strip, { bottom: isTablet ? 80 : 20 }]}>
+      {/* A new list per press: it starts on the pressed store's card, never on the page of the last one. */}
       <FlatList
+        key={pressCount}
         horizontal
         pagingEnabled
         bounces={false}
