@@ -175,7 +175,8 @@ describe('a collection in the browser', () => {
     await dimLayer(page).waitFor();
     await page.waitForFunction(() => {
       const sheet = document.querySelector('[data-testid="filter-sheet"]');
-      return sheet !== null && sheet.getBoundingClientRect().top < window.innerHeight - 1;
+      const box = sheet?.getBoundingClientRect();
+      return box !== undefined && box.height > 0 && box.top < window.innerHeight - 1;
     });
     await expectAccessible(page, 'Collection with the filter sheet open');
 
@@ -183,7 +184,8 @@ describe('a collection in the browser', () => {
     await dimLayer(page).waitFor({ state: 'detached' });
     await page.waitForFunction(() => {
       const sheet = document.querySelector('[data-testid="filter-sheet"]');
-      return sheet === null || sheet.getBoundingClientRect().top >= window.innerHeight - 1;
+      const box = sheet?.getBoundingClientRect();
+      return box === undefined || box.height === 0 || box.top >= window.innerHeight - 1;
     });
 
     await card(page, 'Linen Summer Dress').click();

@@ -34,14 +34,16 @@ async function openSheet(page: Page): Promise<void> {
   await page.getByTestId('collection-header').getByRole('button', { name: 'Filter' }).click();
   await page.waitForFunction(() => {
     const shown = document.querySelector('[data-testid="filter-sheet"]');
-    return shown !== null && shown.getBoundingClientRect().top < window.innerHeight - 1;
+    const box = shown?.getBoundingClientRect();
+    return box !== undefined && box.height > 0 && box.top < window.innerHeight - 1;
   });
 }
 
 async function sheetClosed(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const shown = document.querySelector('[data-testid="filter-sheet"]');
-    return shown === null || shown.getBoundingClientRect().top >= window.innerHeight - 1;
+    const box = shown?.getBoundingClientRect();
+    return box === undefined || box.height === 0 || box.top >= window.innerHeight - 1;
   });
 }
 

@@ -39,6 +39,10 @@ export default function FilterBottomSheet({ open, onClosed, formKey, ...form }: 
   const sheet = useRef<BottomSheet>(null);
   // The sheet only reads its index when it is first drawn; later moves go through its methods.
   const [initialIndex] = useState(open ? OPEN : CLOSED);
+  // A closed sheet keeps its form (and any unsent edits) but leaves the screen reader's and the
+  // keyboard's reach; it shows again as soon as it is asked to open.
+  const [settledClosed, setSettledClosed] = useState(!open);
+  const contentShown = open || !settledClosed;
 
   useEffect(() => {
     if (open) sheet.current?.snapToIndex(OPEN);
@@ -47,6 +51,7 @@ export default function FilterBottomSheet({ open, onClosed, formKey, ...form }: 
 
   const onChange = useCallback(
     (index: number) => {
+      setSettledClosed(index === CLOSED);
       if (index === CLOSED) onClosed();
     },
     [onClosed],
@@ -67,7 +72,7 @@ export default function FilterBottomSheet({ open, onClosed, formKey, ...form }: 
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <BottomSheetView style={styles.content} testID="filter-sheet">
+      <BottomSheetView style={contentShown ? styles.content : styles.hidden} testID="filter-sheet">
         <FiltreForm key={formKey} {...form} />
       </BottomSheetView>
     </BottomSheet>
@@ -76,4 +81,5 @@ export default function FilterBottomSheet({ open, onClosed, formKey, ...form }: 
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  hidden: { display: 'none' },
 });

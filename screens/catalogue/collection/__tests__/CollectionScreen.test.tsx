@@ -63,12 +63,12 @@ it('opens on the available products, records the view, and clears to every produ
 it('starts the form again when the empty view clears the filters, so no pending tick is left', async () => {
   renderCollectionScreens(queryClient, { screen: 'Collection', id: SALE });
   await screen.findByText('No product has been found');
-  fireEvent.press(screen.getByRole('button', { name: 'tick' }));
-  expect(screen.getByText('pending ticks: 1')).toBeTruthy();
+  fireEvent.press(screen.getByText('tick', { includeHiddenElements: true }));
+  expect(screen.getByText('pending ticks: 1', { includeHiddenElements: true })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
   await screen.findByText('product 3');
-  expect(screen.getByText('pending ticks: 0')).toBeTruthy();
+  expect(screen.getByText('pending ticks: 0', { includeHiddenElements: true })).toBeTruthy();
 });
 
 it('opens and closes the sheet without drawing any product card again', async () => {
