@@ -8,35 +8,17 @@ export type EarlyRequest = { url: string; method: string; body?: string; answer:
 
 type PageGlobals = { [EARLY_ANSWERS_GLOBAL]?: unknown };
 
-/** A JSON text with the members of every object in one order, so that member order does not count. */
-function canonicalJson(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
-  if (typeof value === 'object' && value !== null) {
-    const members = Object.entries(value)
-      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-      .map(([name, member]) => `${JSON.stringify(name)}:${canonicalJson(member)}`);
-    return `{${members.join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
-}
-
-function sameBody(sent: string | undefined, asked: unknown): boolean {
-  if (sent === undefined || asked === undefined) return sent === asked;
-  if (typeof asked !== 'string') return false;
-  try {
-    return canonicalJson(JSON.parse(sent)) === canonicalJson(JSON.parse(asked));
-  } catch {
-    return sent === asked;
-  }
-}
-
-/** Takes out of the page's list the early request identical to this one (endpoint, method, body), if any. */
+/**
+ * Takes out of the page's list the early request identical to this one, if any: same endpoint, method
+ * and body text. The page builds its bodies from the app's own operations, so an identical
+ * request has the very same text.
+ */
 function claim(url: string, init: RequestShape): EarlyRequest | undefined {
   const waiting = (globalThis as PageGlobals)[EARLY_ANSWERS_GLOBAL];
   if (!Array.isArray(waiting)) return undefined;
   const method = init.method ?? 'GET';
   const index = waiting.findIndex(
-    (early: EarlyRequest) => early.url === url && early.method === method && sameBody(early.body, init.body),
+    (early: EarlyRequest) => early.url === url && early.method === method && early.body === init.body,
   );
   // Each early answer serves once: a later identical request is a refresh and goes out anew.
   return index === -1 ? undefined : (waiting.splice(index, 1)[0] as EarlyRequest);

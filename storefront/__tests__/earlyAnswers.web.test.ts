@@ -42,14 +42,6 @@ it('hands the page answer to an identical request once, and sends the next one',
   expect(sent).toHaveLength(1);
 });
 
-it('takes the variables in any order as the same request', async () => {
-  pageSent({ url: endpoint, method: 'POST', body: menuOne })(Promise.resolve(answered(200, 'early')));
-  const { send } = appSend();
-  const reordered = bodyOf({ language: 'FR', handle: 'quarlo-menu-1', country: 'MA' });
-
-  expect(await (await send(endpoint, { method: 'POST', body: reordered })).text()).toBe('early');
-});
-
 it.each<[string, string, Init]>([
   ['another variable value', endpoint, { method: 'POST', body: bodyOf({ handle: 'quarlo-menu-2', country: 'MA', language: 'FR' }) }],
   ['another country', endpoint, { method: 'POST', body: bodyOf({ handle: 'quarlo-menu-1', country: 'US', language: 'FR' }) }],
