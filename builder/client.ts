@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { config } from '../settings';
 import { requestTimeoutMs, withTimeLimit } from '../settings/requestTimeLimit';
+import { withEarlyAnswers } from '../storefront/earlyAnswers';
 import {
   accountDeletionSchema,
   bannersSchema,
@@ -34,7 +35,7 @@ function endpoint(path: string, query: Query = {}): string {
  */
 function send<Answer>(url: string, init: RequestInit, read: (response: Response) => Promise<Answer>): Promise<Answer> {
   return withTimeLimit(requestTimeoutMs(), async (signal) => {
-    const response = await fetch(url, {
+    const response = await withEarlyAnswers<RequestInit>(fetch)(url, {
       ...init,
       headers: { Accept: 'application/json', ...init.headers },
       signal,

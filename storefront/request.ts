@@ -2,6 +2,7 @@ import { config } from '../settings';
 import { requestTimeoutMs, withTimeLimit } from '../settings/requestTimeLimit';
 
 import { StorefrontDecodeError } from './decode';
+import { withEarlyAnswers } from './earlyAnswers';
 
 /** The part of the platform's fetch that the request layer uses. */
 export type StorefrontFetch = (
@@ -34,7 +35,7 @@ function currentTransport(): StorefrontTransport {
     endpoint: transportOverride.endpoint ?? config.SHOPIFY_ENDPOINT,
     apiKey: transportOverride.apiKey ?? config.SHOPIFY_API_KEY,
     // Looked up on every request so that the platform's fetch can be swapped at any time.
-    fetch: transportOverride.fetch ?? ((url, init) => fetch(url, init)),
+    fetch: transportOverride.fetch ?? withEarlyAnswers((url, init) => fetch(url, init)),
     timeoutMs: transportOverride.timeoutMs ?? requestTimeoutMs(),
   };
 }

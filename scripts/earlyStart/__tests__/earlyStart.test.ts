@@ -1,0 +1,136 @@
+import { countryCodes, languageCodes } from '../../../storefront/codes';
+import { earlyStartElement, withEarlyStart } from '../earlyStartPage';
+import { recordRequests, type EarlyStartPlan, type PlannedRequest } from '../earlyStartPlan';
+import { sendHomeStartRequests } from '../homeStartRequests';
+
+type Sent = { url: string; init: { method: string; headers: Record<string, string>; body?: string } };
+
+const storageKey = 'persist:root';
+
+function planWith(requests: PlannedRequest[]): EarlyStartPlan {
+  return { paths: ['/', '/home'], storageKey, answersGlobal: 'earlyAnswers', countryCodes, languageCodes, requests };
+}
+
+const savedChoice = (choice: Record<string, unknown>) =>
+  JSON.stringify({ onBoardingReducer: JSON.stringify(choice), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+
+/** Runs the page's start script as the page holds it, in a page at `pathname` with `stored` saved. */
+function runPage(plan: EarlyStartPlan, { pathname = '/', stored = null as string | null, getItem = (key: string) => (key === storageKey ? stored : null) } = {}) {
+  const sent: Sent[] = [];
+  const page: Record<string, unknown> = {
+    location: { pathname },
+    localStorage: { getItem },
+    fetch: (url: string, init: Sent['init']) => {
+      sent.push({ url, init });
+      return Promise.resolve({ ok: true });
+    },
+  };
+  const element = earlyStartElement(plan);
+  const script = element.slice(element.indexOf('>') + 1, element.lastIndexOf('</script>'));
+  new Function('window', script)(page);
+  return { sent, left: page[plan.answersGlobal] as { url: string; method: string; body?: string }[] | undefined };
+}
+
+/** The requests the app's own operations send for this language and country. */
+async function appRequests(language: 'FR' | null, country: 'MA' | null): Promise<Sent[]> {
+  const sent: Sent[] = [];
+  const platformFetch = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    const { method = 'GET', headers, body } = init ?? {};
+    sent.push({ url: String(input), init: { method, headers: { ...(headers as Record<string, string>) }, ...(typeof body === 'string' ? { body } : {}) } });
+    throw new Error('not sent');
+  };
+  try {
+    await Promise.allSettled(sendHomeStartRequests(language, country));
+  } finally {
+    globalThis.fetch = platformFetch;
+  }
+  return sent;
+}
+
+describe('the start plan of Home', () => {
+  it('makes the page send, for a saved choice, exactly the requests the app sends', async () => {
+    const plan = planWith(await recordRequests(sendHomeStartRequests));
+    const { sent, left } = runPage(plan, { stored: savedChoice({ country: 'MA', language: 'FR', showOnboarding: false }) });
+
+    expect(sent).toEqual(await appRequests('FR', 'MA'));
+    expect(left?.map(({ url, method, body }) => ({ url, init: { method, body } }))).toEqual(
+      sent.map(({ url, init }) => ({ url, init: { method: init.method, body: init.body } })),
+    );
+  });
+
+  it('keeps the saved codes out of the documents and the addresses', async () => {
+    const requests = await recordRequests(sendHomeStartRequests);
+    const storefront = requests.filter((request) => request.graphql);
+    expect(storefront.length).toBeGreaterThan(0);
+    for (const { graphql } of storefront) {
+      expect(graphql?.contextVariables).toEqual({ country: 'country', language: 'language' });
+      expect(graphql?.query).toContain('@inContext(country: $country, language: $language)');
+    }
+  });
+
+  it('refuses an operation that would put the shopper context anywhere but its variables', async () => {
+    const inTheAddress = (language: string | null) => [fetch(`https://builder.example/filters?language=${language}`)];
+    await expect(recordRequests(inTheAddress)).rejects.toThrow('outside the variables');
+  });
+});
+
+describe('the page start script', () => {
+  const menu: PlannedRequest = {
+    url: 'https://shop.example/api/2024-07/graphql.json',
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    graphql: {
+      query: 'query Menu($handle: String!, $country: CountryCode, $language: LanguageCode) @inContext(country: $country, language: $language) { menu(handle: $handle) { id } }',
+      variables: { handle: 'quarlo-menu-1', country: null, language: null },
+      contextVariables: { country: 'country', language: 'language' },
+    },
+  };
+  const banners: PlannedRequest = { url: 'https://builder.example/banners', method: 'GET', headers: { Accept: 'application/json' } };
+  const plan = planWith([menu, banners]);
+  const variablesOf = (request: Sent) => JSON.parse(request.init.body ?? '{}').variables;
+
+  it('sends each planned request with the saved country and language as variables', () => {
+    const { sent } = runPage(plan, { pathname: '/home', stored: savedChoice({ country: 'MA', language: 'AR', showOnboarding: false }) });
+    expect(sent.map((request) => [request.init.method, request.url])).toEqual([
+      ['POST', menu.url],
+      ['GET', banners.url],
+    ]);
+    expect(variablesOf(sent[0])).toEqual({ handle: 'quarlo-menu-1', country: 'MA', language: 'AR' });
+    expect(sent[1].init.body).toBeUndefined();
+  });
+
+  it('sends a code the Storefront does not know as none, as the app reads it', () => {
+    const { sent } = runPage(plan, { stored: savedChoice({ country: 'XX', language: 'FR', showOnboarding: false }) });
+    expect(variablesOf(sent[0])).toEqual({ handle: 'quarlo-menu-1', country: null, language: 'FR' });
+  });
+
+  it.each<[string, Parameters<typeof runPage>[1]]>([
+    ['on a first run', { stored: null }],
+    ['while the first-run choice is not saved', { stored: savedChoice({ country: 'MA', language: 'FR', showOnboarding: true }) }],
+    ['for a damaged entry', { stored: '{"onBoardingReducer":"{not json' }],
+    ['when the storage cannot be read', { getItem: () => { throw new Error('SecurityError'); } }],
+    ['on a page that does not open on Home', { pathname: '/product/1003', stored: savedChoice({ country: 'MA', language: 'FR', showOnboarding: false }) }],
+  ])('sends nothing %s', (_case, page) => {
+    const { sent, left } = runPage(plan, page);
+    expect(sent).toEqual([]);
+    expect(left).toBeUndefined();
+  });
+});
+
+describe('the page', () => {
+  const html = '<!DOCTYPE html><html><head><meta charset="utf-8" /><title>Shop</title></head><body></body></html>';
+  const plan = planWith([]);
+
+  it('puts the start script right after the character set, once, however often it runs', () => {
+    const page = withEarlyStart(withEarlyStart(html, plan), plan);
+    expect(page.split('<script id="early-start">')).toHaveLength(2);
+    expect(page.indexOf('<meta charset')).toBeLessThan(page.indexOf('<script id="early-start">'));
+    expect(page.indexOf('<script id="early-start">')).toBeLessThan(page.indexOf('<title>'));
+  });
+
+  it('cannot be closed early by a text of the plan', () => {
+    const closing = planWith([{ url: 'https://shop.example/</script><script>alert(1)</script>', method: 'GET', headers: {} }]);
+    expect(earlyStartElement(closing).match(/<\/script>/g)).toHaveLength(1);
+  });
+});
