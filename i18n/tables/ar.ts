@@ -192,4 +192,6 @@ export const ar: TranslationTable = {
   cartProgress: 'تحديث السلة',
   productPictures: 'صور المنتج',
   homeBanner: 'اللافتة {{number}}',
+  refreshingList: 'جارٍ تحديث القائمة',
+  loadingMore: 'جارٍ تحميل المزيد',
 };

@@ -192,4 +192,6 @@ export const de: TranslationTable = {
   cartProgress: 'Aktualisierung des Warenkorbs',
   productPictures: 'Produktbilder',
   homeBanner: 'Werbebanner {{number}}',
+  refreshingList: 'Liste wird aktualisiert',
+  loadingMore: 'Weitere werden geladen',
 };

@@ -194,6 +194,8 @@ export const en = {
   cartProgress: 'Cart update progress',
   productPictures: 'Product pictures',
   homeBanner: 'Banner {{number}}',
+  refreshingList: 'Refreshing the list',
+  loadingMore: 'Loading more',
 };
 
 type TextTree<Table> = {

@@ -192,4 +192,6 @@ export const es: TranslationTable = {
   cartProgress: 'Actualización del carrito',
   productPictures: 'Fotos del producto',
   homeBanner: 'Anuncio {{number}}',
+  refreshingList: 'Actualizando la lista',
+  loadingMore: 'Cargando más',
 };

@@ -192,4 +192,6 @@ export const fr: TranslationTable = {
   cartProgress: 'Mise à jour du panier',
   productPictures: 'Photos du produit',
   homeBanner: 'Bannière {{number}}',
+  refreshingList: 'Actualisation de la liste',
+  loadingMore: 'Chargement de la suite',
 };
