@@ -58,8 +58,8 @@ const fixedRowCases = Object.entries(fixedRows).flatMap(([key, texts]) =>
   otherLanguages.map((language) => [language, key, texts[language]] as const),
 );
 
-it('has 136 English texts', () => {
-  expect(english).toHaveLength(136);
+it('has 146 English texts', () => {
+  expect(english).toHaveLength(146);
 });
 
 describe.each(otherLanguages)('the %s table', (language) => {
