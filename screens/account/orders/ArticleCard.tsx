@@ -15,13 +15,15 @@ function ArticleCardView({ line }: ArticleCardProps) {
   return (
     <Box testID="article-card" flexDirection="row" style={styles.row}>
       {/* The title beside it names the line: the picture is left out for screen readers. */}
-      <Image
-        source={pictureOrLogo(variant?.image?.url)}
-        contentFit="contain"
-        transition={PICTURE_FADE_IN_MS}
-        accessible={false}
-        style={styles.picture}
-      />
+      <Box aria-hidden>
+        <Image
+          source={pictureOrLogo(variant?.image?.url)}
+          contentFit="contain"
+          transition={PICTURE_FADE_IN_MS}
+          accessible={false}
+          style={styles.picture}
+        />
+      </Box>
       <Box flex={1}>
         <Text variant="basketProductTitle">{title}</Text>
         {variant?.title ? (

@@ -70,6 +70,8 @@ export function OrderContent({ order, name }: OrderContentProps) {
           keyExtractor={lineKey}
           ItemSeparatorComponent={LineGap}
           showsVerticalScrollIndicator={false}
+          // The lines hold nothing to focus: the list itself takes the keyboard, to scroll it.
+          focusable
         />
       </Box>
       <BasketSummaryWithShippingPrice

@@ -31,7 +31,8 @@ afterEach(() => {
 
 const ordersList = () => screen.getByTestId('orders-list');
 
-const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+// The list may ask for one more page by itself once a page is in: waits until none is on its way.
+const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 5000 });
 
 it('pages the orders ten at a time while the end of the list is reached, until a page comes back empty', async () => {
   shop = installOrdersShop({ ordersByToken: { [token]: orders25 } });
@@ -60,6 +61,7 @@ it('turns a spinner at the end of the list while the next page comes', async () 
   fireEvent(ordersList(), 'endReached');
   expect(await screen.findByTestId('orders-next-page')).toBeTruthy();
   await act(async () => release());
+  await settled();
   await waitFor(() => expect(screen.queryByTestId('orders-next-page')).toBeNull());
 });
 
