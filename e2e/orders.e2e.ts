@@ -53,6 +53,24 @@ async function openOrders(page: Page, email: string, language = 'EN'): Promise<v
   await goToOrders(page);
 }
 
+/**
+ * Keeps the Storefront requests whose document matches `pattern` unanswered until `release`, so the
+ * screen waiting for them can be looked at.
+ */
+async function holdDocuments(page: Page, pattern: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/graphql.json', async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { query?: string };
+    if (!pattern.test(body.query ?? '')) return route.continue();
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+}
+
 /** Waits a few seconds for `read` to give `expected`, then expects it. */
 async function eventually<Value>(read: () => Value | Promise<Value>, expected: Value): Promise<void> {
   for (let attempt = 0; attempt < 50 && JSON.stringify(await read()) !== JSON.stringify(expected); attempt += 1) {
@@ -97,7 +115,12 @@ describe('the orders history in the browser', () => {
   it('pages the 25 orders of a customer ten at a time to the end, the last page empty', async () => {
     const { context, page } = await suite().newDevice();
     const pages = recordOrdersPages(page);
-    await openOrders(page, omar);
+    await signedInDevice(page, omar);
+    const release = await holdDocuments(page, /orders\(/);
+    await goToOrders(page);
+    await page.getByTestId('skeleton-card').first().waitFor();
+    await expectAccessible(page, 'Orders history, loading');
+    release();
     await orderCard(page, 'Order #1028').waitFor();
     await expectAccessible(page, 'Orders history');
 
@@ -196,8 +219,12 @@ describe('an order in the browser', () => {
   it('shows an order in cents with its exact amounts, its statuses and all twelve of its lines', async () => {
     const { context, page } = await suite().newDevice();
     await openOrders(page, salma);
+    const release = await holdDocuments(page, /lineItems\(/);
     await orderCard(page, 'Order #2001').click();
     const order = page.getByTestId('order-screen');
+    await order.getByTestId('skeleton-card').first().waitFor();
+    await expectAccessible(page, 'Order, loading');
+    release();
     await order.getByTestId('basket-summary-grand-total').waitFor();
     expect(await order.getByTestId('basket-summary-subtotal').innerText()).toMatch(/^1234\.56 MAD$/i);
     expect(await order.getByTestId('basket-summary-shipping').innerText()).toMatch(/^20\.5 MAD$/i);
