@@ -170,6 +170,25 @@ describe('the orders history in the browser', () => {
     await context.close();
   });
 
+  it('refreshes nothing for a drag or a wheel scroll up that starts away from the top', async () => {
+    const { context, page } = await suite().newDevice();
+    const pages = recordOrdersPages(page);
+    await openOrders(page, omar);
+    await orderCard(page, 'Order #1028').waitFor();
+    await eventually(() => pages.length, 2);
+    const firstPages = () => pages.filter((entry) => entry.after === null).length;
+
+    await page.getByTestId('orders-list').hover();
+    await page.mouse.wheel(0, 400);
+    // Past the pause that ends one wheel scroll, so the next one starts down the list.
+    await page.waitForTimeout(400);
+    await pullDown(page, 'orders-list');
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(400);
+    expect(firstPages()).toBe(1);
+    await context.close();
+  });
+
   it('offers to reload when the orders fail, and shows them once they come', async () => {
     suite().store.setFault({ operation: 'customer.orders', kind: 'status', status: 503 });
     const { context, page } = await suite().newDevice();
