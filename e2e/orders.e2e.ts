@@ -170,6 +170,29 @@ describe('the orders history in the browser', () => {
     await context.close();
   });
 
+  it('refreshes the orders when pulled down with a finger on a touch screen', async () => {
+    const context = await suite().browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const pages = recordOrdersPages(page);
+    await openOrders(page, omar);
+    await orderCard(page, 'Order #1028').waitFor();
+    await eventually(() => pages.length, 2);
+    pages.length = 0;
+
+    const box = await page.getByTestId('orders-list').boundingBox();
+    if (!box) throw new Error('orders-list is not drawn');
+    const touch = await context.newCDPSession(page);
+    const at = (y: number) => [{ x: box.x + box.width / 2, y: box.y + y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(30) });
+    for (let step = 1; step <= 10; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(30 + step * 16) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await eventually(() => pages.map((entry) => entry.after).slice(0, 1), [null]);
+    expect(await page.getByTestId('order-screen').count()).toBe(0);
+    await context.close();
+  });
+
   it('refreshes nothing for a drag or a wheel scroll up that starts away from the top', async () => {
     const { context, page } = await suite().newDevice();
     const pages = recordOrdersPages(page);

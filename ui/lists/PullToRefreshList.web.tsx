@@ -42,11 +42,12 @@ export function PullToRefreshList<Item>({ refreshing, onRefresh, onScroll, ref, 
       clickAfterPull = false;
       gesture.press(y, atTop());
     };
-    const drag = (y: number) => {
+    const drag = (y: number): number => {
       const distance = gesture.drag(y);
       // A mouse drag would select the cards' texts on its way down.
       if (distance > 0) window.getSelection()?.removeAllRanges();
       setPull(distance);
+      return distance;
     };
     const release = () => {
       clickAfterPull = gesture.pulled;
@@ -63,9 +64,13 @@ export function PullToRefreshList<Item>({ refreshing, onRefresh, onScroll, ref, 
     const onPointerUp = (event: PointerEvent) => {
       if (!isTouch(event)) release();
     };
-    // Fingers go by touch events: the browser takes a touch's pointer events for its own scrolling.
+    // Fingers go by touch events: the browser takes a touch's pointer events for its own scrolling
+    // and cancels them, while the touch events go on.
     const onTouchStart = (event: TouchEvent) => press(event.touches[0].clientY);
-    const onTouchMove = (event: TouchEvent) => drag(event.touches[0].clientY);
+    const onTouchMove = (event: TouchEvent) => {
+      // While the list is pulled, the browser must not pull the page too (and reload it, on phones).
+      if (drag(event.touches[0].clientY) > 0 && event.cancelable) event.preventDefault();
+    };
     const onWheel = (event: WheelEvent) => {
       const { distance, refresh } = gesture.wheel(event.deltaY, atTop(), event.timeStamp);
       setPull(distance);
@@ -84,9 +89,9 @@ export function PullToRefreshList<Item>({ refreshing, onRefresh, onScroll, ref, 
     element.addEventListener('pointerdown', onPointerDown);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointercancel', release);
+    window.addEventListener('pointercancel', onPointerUp);
     element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
     element.addEventListener('touchend', release);
     element.addEventListener('touchcancel', release);
     element.addEventListener('wheel', onWheel, { passive: true });
@@ -96,7 +101,7 @@ export function PullToRefreshList<Item>({ refreshing, onRefresh, onScroll, ref, 
       element.removeEventListener('pointerdown', onPointerDown);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', release);
+      window.removeEventListener('pointercancel', onPointerUp);
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', release);
