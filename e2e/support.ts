@@ -3,6 +3,8 @@ import axe from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page, type Request, type Response } from 'playwright-core';
 
 import { startDemoStore, type DemoStore } from '../demo-store/server';
+import { settingDefaults } from '../settings/defaults';
+import { loginDocument } from '../storefront/documents';
 
 export type Suite = {
   store: DemoStore;
@@ -304,4 +306,60 @@ export async function expectStoredOnboarding(page: Page, expected: StoredOnboard
 /** Waits until Home shows its content (past its skeleton), whatever its sections. */
 export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('home-content').waitFor();
+}
+
+/**
+ * Signs a seeded customer in through the demo store's Storefront and puts the token in the secure
+ * storage before the app's first start on this device, as an earlier sign-in in the app leaves it.
+ * Gives the token.
+ */
+export async function signedInBeforeStart(
+  page: Page,
+  suite: Suite,
+  email: string,
+  password = 'Ternby-2024',
+): Promise<string> {
+  const response = await fetch(`${suite.store.url}/api/2024-07/graphql.json`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': settingDefaults.SHOPIFY_API_KEY },
+    body: JSON.stringify({ query: loginDocument, variables: { input: { email, password } } }),
+  });
+  const answer = (await response.json()) as {
+    data: { customerAccessTokenCreate: { customerAccessToken: { accessToken: string } | null } };
+  };
+  const record = answer.data.customerAccessTokenCreate.customerAccessToken;
+  if (!record) throw new Error(`The demo store refused ${email}`);
+  await page.context().addInitScript((accessToken) => {
+    // The user slice in the form redux-persist writes it, under the browser's secure-storage prefix.
+    if (localStorage.getItem('secure.persist.user') !== null) return;
+    localStorage.setItem(
+      'secure.persist.user',
+      JSON.stringify({ accessToken: JSON.stringify(accessToken), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+  }, record.accessToken);
+  return record.accessToken;
+}
+
+/**
+ * Opens a route that has no URL of its own (such as "OrdersHistory") the way a press in the app
+ * would: through the navigation prop of the screen shown, found from the page's React tree.
+ */
+export async function navigateInApp(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+  await page.locator('body').evaluate(
+    (body, target) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string, params?: unknown) => void } }; return: Fiber | null };
+      for (const element of Array.from(body.querySelectorAll('*')).reverse()) {
+        const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+        for (let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : null; fiber; fiber = fiber.return) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (navigation?.navigate) {
+            navigation.navigate(target.route, target.params);
+            return;
+          }
+        }
+      }
+      throw new Error('No screen with a navigation prop is shown');
+    },
+    { route, params },
+  );
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { OrderScreen, OrdersHistoryScreen } from '../../screens/account/orders';
 import { CollectionScreen } from '../../screens/catalogue/collection';
 import { Product } from '../../screens/catalogue/product';
 import { SearchScreen } from '../../screens/catalogue/search';
@@ -33,10 +34,10 @@ export function RootStack() {
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="Collection" component={CollectionScreen} getId={({ params }) => params.id} />
       <Stack.Screen name="SignUp" component={PlaceholderScreen} options={modal('signup.signup')} />
-      <Stack.Screen name="Order" component={PlaceholderScreen} />
+      <Stack.Screen name="Order" component={OrderScreen} getId={({ params }) => params.id} />
       <Stack.Screen name="ResetPassword" component={PlaceholderScreen} options={modal('reset_password.reset_password')} />
       <Stack.Screen name="SignIn" component={PlaceholderScreen} options={modal('login.login')} />
-      <Stack.Screen name="OrdersHistory" component={PlaceholderScreen} />
+      <Stack.Screen name="OrdersHistory" component={OrdersHistoryScreen} />
     </Stack.Navigator>
   );
 }

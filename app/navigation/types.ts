@@ -16,7 +16,7 @@ export type RootStackParamList = {
   Search: undefined;
   Collection: { id: string };
   SignUp: undefined;
-  Order: { id: string };
+  Order: { id: string; name: string };
   ResetPassword: undefined;
   SignIn: undefined;
   OrdersHistory: undefined;

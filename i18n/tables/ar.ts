@@ -162,11 +162,20 @@ export const ar: TranslationTable = {
         voided: 'ملغى',
         pending: 'قيد الانتظار',
         refunded: 'مسترد',
+        authorized: 'مصرّح به',
+        partially_paid: 'مدفوع جزئيًا',
+        partially_refunded: 'مسترد جزئيًا',
       },
       fulfillment: {
         fulfilled: 'مكتمل',
         unfulfilled: 'غير مكتمل',
         partial: 'جزئي',
+        in_progress: 'قيد التنفيذ',
+        on_hold: 'معلّق',
+        open: 'مفتوح',
+        pending_fulfillment: 'بانتظار التجهيز',
+        restocked: 'أعيد إلى المخزون',
+        scheduled: 'مجدول',
       },
     },
   },
@@ -191,7 +200,11 @@ export const ar: TranslationTable = {
   },
   cartProgress: 'تحديث السلة',
   productPictures: 'صور المنتج',
-  homeBanner: 'اللافتة {{number}}',  stores_map: {
+  homeBanner: 'اللافتة {{number}}',
+  refreshingList: 'جارٍ تحديث القائمة',
+  loadingMore: 'جارٍ تحميل المزيد',
+  orderNotFound: 'تعذر العثور على هذا الطلب',
+  stores_map: {
     call_store: 'اتصل بنا، {{name}}',
   },
 };

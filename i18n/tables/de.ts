@@ -162,11 +162,20 @@ export const de: TranslationTable = {
         voided: 'Storniert',
         pending: 'Ausstehend',
         refunded: 'Erstattet',
+        authorized: 'Autorisiert',
+        partially_paid: 'Teilweise bezahlt',
+        partially_refunded: 'Teilweise erstattet',
       },
       fulfillment: {
         fulfilled: 'Erfüllt',
         unfulfilled: 'Nicht erfüllt',
         partial: 'Teilweise',
+        in_progress: 'In Bearbeitung',
+        on_hold: 'Angehalten',
+        open: 'Offen',
+        pending_fulfillment: 'Versand ausstehend',
+        restocked: 'Wieder eingelagert',
+        scheduled: 'Geplant',
       },
     },
   },
@@ -191,7 +200,11 @@ export const de: TranslationTable = {
   },
   cartProgress: 'Aktualisierung des Warenkorbs',
   productPictures: 'Produktbilder',
-  homeBanner: 'Werbebanner {{number}}',  stores_map: {
+  homeBanner: 'Werbebanner {{number}}',
+  refreshingList: 'Liste wird aktualisiert',
+  loadingMore: 'Weitere werden geladen',
+  orderNotFound: 'Diese Bestellung wurde nicht gefunden',
+  stores_map: {
     call_store: 'Rufen Sie uns an, {{name}}',
   },
 };

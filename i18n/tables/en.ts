@@ -164,11 +164,20 @@ export const en = {
         voided: 'Voided',
         pending: 'Pending',
         refunded: 'Refunded',
+        authorized: 'Authorized',
+        partially_paid: 'Partially paid',
+        partially_refunded: 'Partially refunded',
       },
       fulfillment: {
         fulfilled: 'Fulfilled',
         unfulfilled: 'Unfulfilled',
         partial: 'Partial',
+        in_progress: 'In progress',
+        on_hold: 'On hold',
+        open: 'Open',
+        pending_fulfillment: 'Awaiting fulfilment',
+        restocked: 'Restocked',
+        scheduled: 'Scheduled',
       },
     },
   },
@@ -193,7 +202,11 @@ export const en = {
   },
   cartProgress: 'Cart update progress',
   productPictures: 'Product pictures',
-  homeBanner: 'Banner {{number}}',  stores_map: {
+  homeBanner: 'Banner {{number}}',
+  refreshingList: 'Refreshing the list',
+  loadingMore: 'Loading more',
+  orderNotFound: 'This order could not be found',
+  stores_map: {
     call_store: 'Call us, {{name}}',
   },
 };

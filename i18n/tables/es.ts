@@ -162,11 +162,20 @@ export const es: TranslationTable = {
         voided: 'Anulado',
         pending: 'Pendiente',
         refunded: 'Reembolsado',
+        authorized: 'Autorizado',
+        partially_paid: 'Pagado parcialmente',
+        partially_refunded: 'Reembolsado parcialmente',
       },
       fulfillment: {
         fulfilled: 'Completado',
         unfulfilled: 'No completado',
         partial: 'Parcial',
+        in_progress: 'En curso',
+        on_hold: 'En espera',
+        open: 'Abierto',
+        pending_fulfillment: 'Pendiente de preparación',
+        restocked: 'Reabastecido',
+        scheduled: 'Programado',
       },
     },
   },
@@ -191,7 +200,11 @@ export const es: TranslationTable = {
   },
   cartProgress: 'Actualización del carrito',
   productPictures: 'Fotos del producto',
-  homeBanner: 'Anuncio {{number}}',  stores_map: {
+  homeBanner: 'Anuncio {{number}}',
+  refreshingList: 'Actualizando la lista',
+  loadingMore: 'Cargando más',
+  orderNotFound: 'No se ha encontrado este pedido',
+  stores_map: {
     call_store: 'Llámenos, {{name}}',
   },
 };

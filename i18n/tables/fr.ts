@@ -162,11 +162,20 @@ export const fr: TranslationTable = {
         voided: 'Annulé',
         pending: 'En attente',
         refunded: 'Remboursé',
+        authorized: 'Autorisé',
+        partially_paid: 'Partiellement payé',
+        partially_refunded: 'Partiellement remboursé',
       },
       fulfillment: {
         fulfilled: 'Livré',
         unfulfilled: 'Non livré',
         partial: 'Partiel',
+        in_progress: 'En cours',
+        on_hold: 'Suspendu',
+        open: 'Ouvert',
+        pending_fulfillment: 'En attente de préparation',
+        restocked: 'Remis en stock',
+        scheduled: 'Programmé',
       },
     },
   },
@@ -191,7 +200,11 @@ export const fr: TranslationTable = {
   },
   cartProgress: 'Mise à jour du panier',
   productPictures: 'Photos du produit',
-  homeBanner: 'Bannière {{number}}',  stores_map: {
+  homeBanner: 'Bannière {{number}}',
+  refreshingList: 'Actualisation de la liste',
+  loadingMore: 'Chargement de la suite',
+  orderNotFound: 'Cette commande est introuvable',
+  stores_map: {
     call_store: 'Appelez-nous, {{name}}',
   },
 };

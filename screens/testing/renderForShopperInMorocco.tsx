@@ -12,6 +12,7 @@ import { en } from '../../i18n/tables/en';
 import { createFakePlatformServices } from '../../platform/fakes';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import { onBoardingReducer, type OnboardingState } from '../../state/slices/onboardingSlice';
+import { userReducer } from '../../state/slices/userSlice';
 import { defaultTheme } from '../../ui/theme';
 
 const safeAreaMetrics = {
@@ -33,14 +34,16 @@ function createEnglishTranslator() {
 
 /**
  * Draws `navigation` (a navigation container with its stack) under the app's providers, in English
- * for a shopper in Morocco who has made the first-run choice, with fake platform services.
+ * for a shopper in Morocco who has made the first-run choice, with fake platform services; signed in
+ * when given a customer access token. The state store comes back with the view.
  */
-export function renderForShopperInMorocco(queryClient: QueryClient, navigation: ReactElement) {
+export function renderForShopperInMorocco(queryClient: QueryClient, navigation: ReactElement, accessToken = '') {
   const services = createFakePlatformServices();
   const store = configureStore({
-    reducer: { onBoardingReducer },
+    reducer: { onBoardingReducer, userReducer },
     preloadedState: {
       onBoardingReducer: { country: 'MA', language: 'EN', showOnboarding: false } satisfies OnboardingState,
+      userReducer: { accessToken },
     },
   });
   const view = render(
@@ -56,5 +59,5 @@ export function renderForShopperInMorocco(queryClient: QueryClient, navigation: 
       </SafeAreaProvider>
     </PlatformProvider>,
   );
-  return { ...view, services };
+  return { ...view, services, store };
 }

@@ -54,15 +54,18 @@ describe('the cart summary', () => {
 
 describe('the order summary with shipping', () => {
   it.each([
-    [820, 0, '820 MAD'],
-    [500, 19, '519 MAD'],
-    [10.1, 20.2, '30.3 MAD'],
-  ])('adds %p and shipping %p', async (totalPrice, shippingPrice, grandTotal) => {
-    renderCartView(() => (
-      <BasketSummaryWithShippingPrice totalPrice={totalPrice} shippingPrice={shippingPrice} currency="MAD" />
-    ));
-    expect(await screen.findByTestId('basket-summary-subtotal')).toHaveTextContent(`${totalPrice} MAD`);
-    expect(screen.getByTestId('basket-summary-shipping')).toHaveTextContent(`${shippingPrice} MAD`);
-    expect(screen.getByTestId('basket-summary-grand-total')).toHaveTextContent(grandTotal);
+    ['cents, and a total with tax and a discount in it', '199.99', '20.5', '230.49', ['199.99 MAD', '20.5 MAD', '230.49 MAD']],
+    ['whole amounts', '820.0', '0.0', '820.0', ['820.0 MAD', '0.0 MAD', '820.0 MAD']],
+  ])('shows %s exactly as the order gives them', async (_case, subtotal, shipping, total, [shownSubtotal, shownShipping, shownTotal]) => {
+    renderCartView(() => <BasketSummaryWithShippingPrice subtotal={subtotal} shipping={shipping} total={total} currency="MAD" />);
+    expect(await screen.findByTestId('basket-summary-subtotal')).toHaveTextContent(shownSubtotal);
+    expect(screen.getByTestId('basket-summary-shipping')).toHaveTextContent(shownShipping);
+    expect(screen.getByTestId('basket-summary-grand-total')).toHaveTextContent(shownTotal);
+  });
+
+  it('leaves out the subtotal of an order that comes without one', async () => {
+    renderCartView(() => <BasketSummaryWithShippingPrice subtotal={null} shipping="20.5" total="20.5" currency="MAD" />);
+    expect(await screen.findByTestId('basket-summary-grand-total')).toHaveTextContent('20.5 MAD');
+    expect(screen.queryByTestId('basket-summary-subtotal')).toBeNull();
   });
 });

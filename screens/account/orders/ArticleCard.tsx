@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { OrderLine } from '../../../storefront';
+import { PICTURE_FADE_IN_MS, pictureOrLogo } from '../../../ui/pictures';
+import { Box, Text } from '../../../ui/theme';
+
+export interface ArticleCardProps {
+  line: OrderLine;
+}
+
+function ArticleCardView({ line }: ArticleCardProps) {
+  const { title, quantity, originalTotalPrice, variant } = line;
+  return (
+    <Box testID="article-card" flexDirection="row" style={styles.row}>
+      {/* The title beside it names the line: the picture is left out for screen readers. */}
+      <Box aria-hidden>
+        <Image
+          source={pictureOrLogo(variant?.image?.url)}
+          contentFit="contain"
+          transition={PICTURE_FADE_IN_MS}
+          accessible={false}
+          style={styles.picture}
+        />
+      </Box>
+      <Box flex={1}>
+        <Text variant="basketProductTitle">{title}</Text>
+        {variant?.title ? (
+          <Text testID="article-variant">
+            {variant.title} * {quantity}
+          </Text>
+        ) : null}
+        <Box flexDirection="row" justifyContent="flex-end" style={styles.price}>
+          <Text>{originalTotalPrice.amount}</Text>
+          <Text>{originalTotalPrice.currencyCode}</Text>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** One line of an order: picture, product, variant and quantity, and what the line cost. */
+export const ArticleCard = memo(ArticleCardView);
+
+const styles = StyleSheet.create({
+  row: {
+    gap: 10,
+  },
+  picture: {
+    width: 100,
+    height: 100,
+    borderRadius: 12,
+  },
+  price: {
+    gap: 2,
+  },
+});

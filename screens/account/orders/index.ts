@@ -1,0 +1,2 @@
+export { OrderScreen } from './OrderScreen';
+export { OrdersHistoryScreen } from './OrdersHistoryScreen';
