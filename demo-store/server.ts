@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { settingDefaults } from '../settings/defaults';
+import { changeAccountControls, parseAccountControls, type AccountControlsChange } from './accountControls';
 import { bannerCases, isBannerCase, type BannerCase } from './banners';
 import { isPromotionsMenuCase, promotionsMenuCases, type PromotionsMenuCase } from './promotionsMenu';
 import { handleBuilder } from './builder';
@@ -48,6 +49,8 @@ export interface DemoStore {
   setBanners(bannerCase: BannerCase): void;
   /** Chooses what the promotions menu is until the next reset. */
   setPromotionsMenu(menuCase: PromotionsMenuCase): void;
+  /** Bends the customer-account answers until the next reset (`demo-store/accountControls.ts`). */
+  setAccountControls(change: AccountControlsChange): void;
 }
 
 export const storefrontPath = '/api/2024-07/graphql.json';
@@ -113,6 +116,15 @@ async function handleHooks(req: IncomingMessage, res: ServerResponse, path: stri
       }
       runtime.state.promotionsMenuCase = menuCase;
       sendEmpty(res, 204);
+      return;
+    }
+    case 'POST /accounts': {
+      const change = parseAccountControls(await jsonBody());
+      if (typeof change === 'string') sendJson(res, 400, { error: change });
+      else {
+        changeAccountControls(runtime.state, change);
+        sendEmpty(res, 204);
+      }
       return;
     }
     case 'POST /reset':
@@ -260,6 +272,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     setPromotionsMenu: (menuCase) => {
       runtime.state.promotionsMenuCase = menuCase;
     },
+    setAccountControls: (change) => changeAccountControls(runtime.state, change),
   };
 }
 
