@@ -51,7 +51,7 @@ export function Login() {
           name="password"
           placeholder={t('login.password_placeholder')}
           secureTextEntry
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           rounded
           testID="login-password"

@@ -1,7 +1,7 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type TextInputProps } from 'react-native';
 
 import { ControlledTextField } from '../../../ui/forms';
 import { HeaderLogoCenter } from '../../../ui/headers';
@@ -15,6 +15,12 @@ import { useSignUp } from './useSignUp';
 const resolver = valibotResolver(signUpSchema);
 // Shopify's sign-up errors name the form field in the second element of their path ("input", "email").
 const FIELD_INDEX_IN_PATH = 1;
+const autofillOf = {
+  firstName: 'given-name',
+  lastName: 'family-name',
+  email: 'email',
+  password: 'new-password',
+} as const satisfies Record<keyof SignUpFields, TextInputProps['autoComplete']>;
 
 export function SignUp() {
   const { t } = useTranslation();
@@ -34,13 +40,14 @@ export function SignUp() {
   });
   const generalError = formState.errors.root?.server?.message;
 
-  const field = (name: keyof SignUpFields, placeholderKey: string, secure = false) => (
+  const field = (name: keyof SignUpFields, placeholderKey: string) => (
     <ControlledTextField
       control={control}
       name={name}
       placeholder={t(placeholderKey)}
-      secureTextEntry={secure}
+      secureTextEntry={name === 'password'}
       keyboardType={name === 'email' ? 'email-address' : 'default'}
+      autoComplete={autofillOf[name]}
       testID={`signup-${name}`}
     />
   );
@@ -52,7 +59,7 @@ export function SignUp() {
         {field('firstName', 'signup.first_name_placeholder')}
         {field('lastName', 'signup.last_name_placeholder')}
         {field('email', 'signup.email_placeholder')}
-        {field('password', 'signup.password_placeholder', true)}
+        {field('password', 'signup.password_placeholder')}
         {generalError ? <FailureLine testID="signup-refused" text={generalError} /> : null}
         {failed ? <FailureLine testID="signup-failed" text={t('signup.errors.invalid_credentials')} /> : null}
         <SubmitButton

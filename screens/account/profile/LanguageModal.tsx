@@ -23,7 +23,7 @@ export function LanguageModal({ current, onChoose, onClose }: LanguageModalProps
       <Text color="pageTitleColor" fontSize={18} accessibilityRole="header">
         {title}
       </Text>
-      <Box>
+      <Box role="radiogroup" aria-label={title}>
         {languageChoices.map((code) => {
           const label = t(`profile-screen.languages.${code}`);
           const chosen = code === current;
@@ -33,7 +33,7 @@ export function LanguageModal({ current, onChoose, onClose }: LanguageModalProps
               testID={`language-${code}`}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChoose(code)}
             >
               <Box flexDirection="row" justifyContent="space-between" alignItems="center" paddingVertical="s">

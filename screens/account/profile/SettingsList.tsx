@@ -28,7 +28,7 @@ function SettingRow({ item }: { item: SettingItem }) {
   const { colors } = useAppTheme();
   const label = t(item.label);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={item.onPress} testID={`setting-${item.icon}`}>
+    <Pressable accessibilityRole="button" onPress={item.onPress} testID={`setting-${item.icon}`}>
       <Box flexDirection="row" alignItems="center" gap="m" padding="s" borderBottomWidth={1} borderBottomColor="borderPrimary">
         <Box
           width={ICON_CIRCLE}
