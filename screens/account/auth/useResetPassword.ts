@@ -10,7 +10,7 @@ interface ResetOutcomes {
 
 /** Asks Shopify to e-mail a password-reset link. */
 export function useResetPassword({ onRefused, onSent }: ResetOutcomes) {
-  const reset = useMutation({ mutationKey: ['resetEmail'], mutationFn: postResetPassword });
+  const reset = useMutation({ mutationKey: ['resetEmail'], mutationFn: (email: string) => postResetPassword(email) });
 
   const submit = async ({ email }: { email: string }): Promise<void> => {
     let answer;

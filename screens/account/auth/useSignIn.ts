@@ -40,7 +40,7 @@ export function useSignIn(onSignedIn: () => void) {
   const readCustomer = useMutation({ mutationKey: defaultAddressKey, mutationFn: customerOfNewToken });
   const deletionCheck = useMutation({
     mutationKey: ['account', 'delete', 'verify'],
-    mutationFn: postAccountDeletedVerify,
+    mutationFn: (customerId: string) => postAccountDeletedVerify(customerId),
   });
 
   const signIn = async (fields: LoginFields): Promise<void> => {

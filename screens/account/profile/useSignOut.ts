@@ -17,7 +17,7 @@ export function useSignOut() {
   const store = useStore<RootState>();
   const logout = useMutation({
     mutationKey: ['logout'],
-    mutationFn: deleteCustomerAccessToken,
+    mutationFn: (token: string) => deleteCustomerAccessToken(token),
     onSuccess: (_deleted, sentToken) => {
       if (isSameSession(store, sentToken, storedTokenOf(store))) store.dispatch(removeAccessToken());
     },
