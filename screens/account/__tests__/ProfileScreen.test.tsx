@@ -58,6 +58,8 @@ describe('the Profile tab', () => {
   it('signed out offers exactly sign-in, sign-up, country and language, and renews nothing', async () => {
     renderAccountScreens({ initialRoute: 'Main' });
     await screen.findByText('Sign In');
+    // The countries for the picker arrive meanwhile.
+    await act(async () => undefined);
     expect(screen.getByTestId('profile-header')).toHaveTextContent('Profile');
     expect(sectionTexts()).toEqual([
       ['Authentication', 'Sign In', 'Sign Up'],
