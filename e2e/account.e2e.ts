@@ -163,6 +163,7 @@ describe('sign-up', () => {
     await openForm(page, 'Sign Up', 'signup-form');
     await fillSignUp(page, 'new.shopper@example.com');
     await page.getByTestId('signup-failed').filter({ hasText: 'Your information is not valid' }).waitFor();
+    await expectAccessible(page, 'sign-up answered without a payload');
     expect(await page.getByTestId('profile-screen').isVisible()).toBe(false);
     await close();
   });
@@ -213,7 +214,8 @@ describe('password reset', () => {
     await setAccountControls(suite(), { nullPayloads: ['customerRecover'] });
     const { page, close } = await newShopper();
     await askReset(page, seededCustomer.email);
-    await page.getByTestId('reset-failed').waitFor();
+    await page.getByTestId('reset-failed').filter({ hasText: 'Too many password reset attempts' }).waitFor();
+    await expectAccessible(page, 'reset answered without a payload');
     expect(await page.getByTestId('toast').count()).toBe(0);
     await close();
   });

@@ -74,6 +74,8 @@ describe('the session', () => {
   it('renews a rotating token once per return, without going round', async () => {
     await setAccountControls(suite(), { rotateTokensOnRenewal: true });
     const { page, close } = await signedInShopper();
+    // The Profile tab's own renewal on gaining focus has rotated the token once already.
+    await page.waitForTimeout(500);
     const first = await storedAccessToken(page);
     const sent = countStorefrontOperations(page);
     await leaveAndComeBack(page);

@@ -139,6 +139,17 @@ describe('account deletion', () => {
     await waitFor(() => expect(deleteRemotely).toHaveBeenCalledWith(amina.id));
   });
 
+  it('reads the customer again on opening when the first read failed', async () => {
+    const failure = new Error('cannot get customer default address');
+    // The first read and its one retry fail.
+    readCustomer.mockRejectedValueOnce(failure).mockRejectedValueOnce(failure);
+    renderAccountScreens({ initialRoute: 'Main', accessToken: 'token-a' });
+    await waitFor(() => expect(readCustomer).toHaveBeenCalledTimes(2));
+    fireEvent.press(await screen.findByText('Delete Account'));
+    await waitFor(() => expect(screen.getByTestId('delete-account-confirm')).toBeEnabled());
+    expect(readCustomer).toHaveBeenCalledTimes(3);
+  });
+
   it('signs out and lets the cart go even when Shopify refuses the sign-out afterwards', async () => {
     signOutRemotely.mockRejectedValue(new Error('cannot delete access token'));
     const { token, store } = renderAccountScreens({ initialRoute: 'Main', accessToken: 'token-a' });

@@ -27,7 +27,7 @@ export function useProfileSettings() {
 
   useRefreshToken(accessToken);
   // The session upkeep removes a record of another customer, so one held here is this token's.
-  const { data: fetchedCustomer } = useCustomerProfile(signedIn);
+  const { data: fetchedCustomer, refetch: readCustomerAgain } = useCustomerProfile(signedIn);
   const customer = signedIn ? fetchedCustomer : undefined;
   const localization = useLocalization(country);
   const countryChoice = useCountryChoice(country);
@@ -49,7 +49,11 @@ export function useProfileSettings() {
       openOrders: () => navigation.navigate('OrdersHistory'),
       openCountry: () => setOpenModal('country'),
       openLanguage: () => setOpenModal('language'),
-      openDeleteAccount: () => setOpenModal('deleteAccount'),
+      openDeleteAccount: () => {
+        setOpenModal('deleteAccount');
+        // Confirming needs the customer's id: a read that failed is tried again.
+        if (!customer) void readCustomerAgain();
+      },
       signOut,
     },
   });

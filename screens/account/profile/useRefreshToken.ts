@@ -13,7 +13,7 @@ import { renewAccessToken, wasHandedOutByRenewal } from '../../../state/session'
 export function useRefreshToken(accessToken: string): void {
   const store = useStore<RootState>();
   const focused = useIsFocused();
-  const renewedFor = useRef(accessToken);
+  const lastSeenToken = useRef(accessToken);
 
   useFocusEffect(
     useCallback(() => {
@@ -22,8 +22,8 @@ export function useRefreshToken(accessToken: string): void {
   );
 
   useEffect(() => {
-    if (renewedFor.current === accessToken) return;
-    renewedFor.current = accessToken;
+    if (lastSeenToken.current === accessToken) return;
+    lastSeenToken.current = accessToken;
     if (focused && !wasHandedOutByRenewal(store, accessToken)) void renewAccessToken(store);
   }, [accessToken, focused, store]);
 }
