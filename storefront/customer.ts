@@ -74,8 +74,8 @@ export async function postSignUp({
   );
   // The caller reads the payload, so an answer without it (or with a null one) is a failure here
   // and never taken for an account created.
-  present(readPath(answer, 'data', 'customerCreate'), 'data.customerCreate');
-  return answer as SignedUpAnswer;
+  const customerCreate = present(readPath(answer, 'data', 'customerCreate'), 'data.customerCreate');
+  return { ...answer, data: { ...answer.data, customerCreate } };
 }
 
 type OrdersAnswer = QueryAnswer<

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Button, Text } from '../../../ui/theme';
-import type { ColorKey } from '../../../ui/theme';
+import { Button, Text, type ColorKey } from '../../../ui/theme';
 
 interface ModalButtonProps {
   label: string;

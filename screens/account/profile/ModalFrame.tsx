@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { FadeInView } from '../../../ui/animation';
-import { Box } from '../../../ui/theme';
-import type { ColorKey } from '../../../ui/theme';
+import { Box, type ColorKey } from '../../../ui/theme';
 
 interface ModalFrameProps {
   /** What the system back action does; absent, it keeps the modal open. */

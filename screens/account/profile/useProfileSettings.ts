@@ -12,7 +12,7 @@ import { useDeleteAccount } from './useDeleteAccount';
 import { useRefreshToken } from './useRefreshToken';
 import { useSignOut } from './useSignOut';
 
-export type ProfileModal = 'country' | 'language' | 'deleteAccount';
+type ProfileModal = 'country' | 'language' | 'deleteAccount';
 
 /** Everything the Profile screen shows and does, for the state it is in. */
 export function useProfileSettings() {
