@@ -23,6 +23,7 @@ import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
 import { useAppUrlRouting } from './navigation/useAppUrlRouting';
 import { RestoreGate } from './RestoreGate';
+import { SessionUpkeep } from './startup/SessionUpkeep';
 import { useStartupSteps } from './startup/useStartupSteps';
 
 // Before the first show: the store starts reading back its state, the translation layer is set up,
@@ -62,6 +63,7 @@ function AppRoot() {
           <StoreProvider store={store}>
             <HeaderDataProvider sources={headerDataSources}>
               <RestoreGate persistor={persistor}>
+                <SessionUpkeep />
                 <ShopperContextSync>
                   <ToastHost>
                     <NavigationContainer

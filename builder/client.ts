@@ -19,6 +19,27 @@ import {
 
 type Query = Record<string, string | null>;
 
+/** The service answered with a status that is not a success. */
+export class BuilderStatusError extends Error {
+  constructor(
+    readonly status: number,
+    url: string,
+  ) {
+    super(`The app-builder service answered ${status} for ${url}`);
+    this.name = 'BuilderStatusError';
+  }
+}
+
+/** The deletion check's explicit answer that the account was deleted; every other failure is not this. */
+export class AccountDeletedError extends Error {
+  constructor() {
+    super('This account was deleted');
+    this.name = 'AccountDeletedError';
+  }
+}
+
+const GONE = 410;
+
 function endpoint(path: string, query: Query = {}): string {
   const base = config.QUARLO_ENDPOINT.replace(/\/+$/, '');
   const search = new URLSearchParams();
@@ -40,7 +61,7 @@ function send<Answer>(url: string, init: RequestInit, read: (response: Response)
       headers: { Accept: 'application/json', ...init.headers },
       signal,
     });
-    if (!response.ok) throw new Error(`The app-builder service answered ${response.status} for ${url}`);
+    if (!response.ok) throw new BuilderStatusError(response.status, url);
     return read(response);
   });
 }
@@ -88,10 +109,18 @@ export function getNotifications(): Promise<AppNotification[]> {
   return getJson(endpoint('/notifications'), notificationsSchema);
 }
 
-/** Succeeds for a usable account and fails for one that was deleted. */
+/**
+ * Succeeds for a usable account. Fails with `AccountDeletedError` only when the service says the
+ * account was deleted (410, or a body saying so); any other failure is a plain error.
+ */
 export async function postAccountDeletedVerify(customerId: string): Promise<void> {
-  const answer = v.parse(accountDeletionSchema, await postJson('/account-deletion/verify', { customerId }, readJson));
-  if (answer.deleted) throw new Error('This account was deleted');
+  let answer: unknown;
+  try {
+    answer = await postJson('/account-deletion/verify', { customerId }, readJson);
+  } catch (error) {
+    throw error instanceof BuilderStatusError && error.status === GONE ? new AccountDeletedError() : error;
+  }
+  if (v.parse(accountDeletionSchema, answer).deleted) throw new AccountDeletedError();
 }
 
 /** Any 2xx answer means the account is deleted. */

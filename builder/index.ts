@@ -1,4 +1,6 @@
 export {
+  AccountDeletedError,
+  BuilderStatusError,
   getBanners,
   getFiltres,
   getLocalization,

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { settingDefaults } from '../settings/defaults';
+import { changeAccountControls, parseAccountControls, type AccountControlsChange } from './accountControls';
 import { bannerCases, isBannerCase, type BannerCase } from './banners';
 import { isPromotionsMenuCase, promotionsMenuCases, type PromotionsMenuCase } from './promotionsMenu';
 import { isLocationsCase, locationsCases, type LocationsCase } from './locations';
@@ -52,6 +53,8 @@ export interface DemoStore {
   setPromotionsMenu(menuCase: PromotionsMenuCase): void;
   /** Chooses the points of sale that the Storefront answers until the next reset. */
   setLocations(locationsCase: LocationsCase): void;
+  /** Bends the customer-account answers until the next reset (`demo-store/accountControls.ts`). */
+  setAccountControls(change: AccountControlsChange): void;
 }
 
 export const storefrontPath = '/api/2024-07/graphql.json';
@@ -128,6 +131,15 @@ async function handleHooks(req: IncomingMessage, res: ServerResponse, path: stri
       }
       runtime.state.locationsCase = locationsCase;
       sendEmpty(res, 204);
+      return;
+    }
+    case 'POST /accounts': {
+      const change = parseAccountControls(await jsonBody());
+      if (typeof change === 'string') sendJson(res, 400, { error: change });
+      else {
+        changeAccountControls(runtime.state, change);
+        sendEmpty(res, 204);
+      }
       return;
     }
     case 'POST /reset':
@@ -284,6 +296,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     setLocations: (locationsCase) => {
       runtime.state.locationsCase = locationsCase;
     },
+    setAccountControls: (change) => changeAccountControls(runtime.state, change),
   };
 }
 

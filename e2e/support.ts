@@ -363,3 +363,41 @@ export async function navigateInApp(page: Page, route: string, params?: Record<s
     { route, params },
   );
 }
+
+/** The seeded customer with a name, an address and three orders (demo-store/README.md). */
+export const seededCustomer = { email: 'amina.demo@example.com', password: 'Ternby-2024', name: 'Amina Benali' };
+
+/** Opens the Profile tab from wherever the app stands and waits for its header. */
+export async function openProfile(page: Page, tabName = 'Profile'): Promise<void> {
+  await page.getByRole('tab', { name: tabName }).click();
+  await page.getByTestId('profile-header').waitFor();
+}
+
+/** Signs in through the Profile tab and the sign-in form, and waits for the greeting. */
+export async function signInAs(page: Page, customer: { email: string; password: string; name: string }): Promise<void> {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByTestId('login-email').fill(customer.email);
+  await page.getByTestId('login-password').fill(customer.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('profile-header').filter({ hasText: `Hello ${customer.name}` }).waitFor();
+}
+
+/** The customer access token as the app last wrote it ('' when signed out). */
+export async function storedAccessToken(page: Page): Promise<string> {
+  // The user slice is kept apart from the rest, in the secure storage (localStorage in a browser).
+  return page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('secure.persist.user') ?? '{}') as { accessToken?: string };
+    return entry.accessToken ? (JSON.parse(entry.accessToken) as string) : '';
+  });
+}
+
+/** Bends the demo store's customer-account answers until the next reset (demo-store/accountControls.ts). */
+export async function setAccountControls(suite: Suite, change: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${suite.origin}/__demo/accounts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(change),
+  });
+  if (response.status !== 204) throw new Error(`The account controls were refused: ${await response.text()}`);
+}

@@ -7,7 +7,7 @@ import type {
 
 import type { MutationAnswer, QueryAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
-import { readPath } from './decode';
+import { present, readPath } from './decode';
 import {
   customerProfileDocument,
   deleteAccessTokenDocument,
@@ -29,6 +29,11 @@ import type {
   SignUpAnswer,
   SignUpForm,
 } from './types';
+
+/** A sign-up answer that holds its payload: a created customer, or Shopify's refusal. */
+export type SignedUpAnswer = SignUpAnswer & {
+  data: { customerCreate: NonNullable<SignUpAnswer['data']['customerCreate']> };
+};
 
 /** The failure that tells the caller to forget the stored customer access token. */
 export const NOT_AUTHENTICATED_MESSAGE = 'user is not authenticated';
@@ -59,15 +64,16 @@ export async function postSignUp({
   firstName,
   lastName,
   password,
-}: SignUpForm): Promise<SignUpAnswer> {
+}: SignUpForm): Promise<SignedUpAnswer> {
   const answer = await requestStorefront<SignUpAnswer>(
     signUpDocument,
     { input: { firstName, lastName, email, password } },
     'cannot create user',
   );
-  // The caller reads the payload, so an answer without it is a failure here and not there.
-  readPath(answer, 'data', 'customerCreate');
-  return answer;
+  // The caller reads the payload, so an answer without it (or with a null one) is a failure here
+  // and never taken for an account created.
+  const customerCreate = present(readPath(answer, 'data', 'customerCreate'), 'data.customerCreate');
+  return { ...answer, data: { ...answer.data, customerCreate } };
 }
 
 type OrdersAnswer = QueryAnswer<
@@ -139,12 +145,15 @@ export async function getCustomerDefaultAddress(
   return readPath(answer, 'data', 'customer');
 }
 
-/** Asks Shopify to send a password-reset e-mail; refusals come back in `userErrors`. */
-export async function postResetPassword(email: string): Promise<PasswordResetResult | null> {
+/**
+ * Asks Shopify to send a password-reset e-mail; refusals come back in `userErrors`. An answer
+ * without the payload fails: it says nothing about an e-mail being sent.
+ */
+export async function postResetPassword(email: string): Promise<PasswordResetResult> {
   const answer = await requestStorefront<MutationAnswer<'customerRecover', PasswordResetResult>>(
     passwordResetDocument,
     { email },
     'cannot reset password',
   );
-  return readPath(answer, 'data', 'customerRecover');
+  return present(readPath(answer, 'data', 'customerRecover'), 'data.customerRecover');
 }

@@ -27,6 +27,7 @@ export {
   postResetPassword,
   postSignUp,
   updateCustomerAccessToken,
+  type SignedUpAnswer,
 } from './customer';
 export { StorefrontDecodeError } from './decode';
 export type { ShopperCountry, ShopperLanguage } from './context';

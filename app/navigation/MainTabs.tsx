@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { ProfileScreen } from '../../screens/account/profile';
 import { HomeScreen } from '../../screens/catalogue/home';
 import { Offers } from '../../screens/catalogue/offers';
 import { StoresTab } from '../../screens/stores';
@@ -57,7 +58,7 @@ export function BottomTabNavigation() {
         component={PlaceholderScreen}
         options={tabOptions('notifications-outline', t('notification'))}
       />
-      <Tab.Screen name="Profile" component={PlaceholderScreen} options={tabOptions('person-circle-outline', t('profile'))} />
+      <Tab.Screen name="Profile" component={ProfileScreen} options={tabOptions('person-circle-outline', t('profile'))} />
     </Tab.Navigator>
   );
 }

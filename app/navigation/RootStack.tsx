@@ -2,13 +2,13 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useTranslation } from 'react-i18next';
 
 import { OrderScreen, OrdersHistoryScreen } from '../../screens/account/orders';
+import { ResetPasswordScreen, SignInScreen, SignUpScreen } from '../../screens/account/auth';
 import { CollectionScreen } from '../../screens/catalogue/collection';
 import { Product } from '../../screens/catalogue/product';
 import { SearchScreen } from '../../screens/catalogue/search';
 import { useAppTheme } from '../../ui/theme';
 import { CartRoute } from './cartRoute';
 import { BottomTabNavigation } from './MainTabs';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -33,10 +33,10 @@ export function RootStack() {
       <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="Collection" component={CollectionScreen} getId={({ params }) => params.id} />
-      <Stack.Screen name="SignUp" component={PlaceholderScreen} options={modal('signup.signup')} />
+      <Stack.Screen name="SignUp" component={SignUpScreen} options={modal('signup.signup')} />
       <Stack.Screen name="Order" component={OrderScreen} getId={({ params }) => params.id} />
-      <Stack.Screen name="ResetPassword" component={PlaceholderScreen} options={modal('reset_password.reset_password')} />
-      <Stack.Screen name="SignIn" component={PlaceholderScreen} options={modal('login.login')} />
+      <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={modal('reset_password.reset_password')} />
+      <Stack.Screen name="SignIn" component={SignInScreen} options={modal('login.login')} />
       <Stack.Screen name="OrdersHistory" component={OrdersHistoryScreen} />
     </Stack.Navigator>
   );

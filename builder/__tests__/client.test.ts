@@ -1,4 +1,5 @@
 import {
+  AccountDeletedError,
   getFiltres,
   getLocalization,
   getMobileApplication,
@@ -74,9 +75,30 @@ describe('app-builder client', () => {
     await expect(getLocalization('MA')).rejects.toThrow();
   });
 
-  it('fails the deletion check for a deleted account', async () => {
-    fetchMock.mockReturnValueOnce(answer(410, '{"deleted":true}'));
-    await expect(postAccountDeletedVerify('gid://shopify/Customer/1')).rejects.toThrow();
+  it.each([
+    ['its 410', () => answer(410, '{"deleted":true}')],
+    ['a 410 without a body', () => answer(410, '')],
+    ['a success saying so', () => answer(200, '{"deleted":true}')],
+  ])('says a deleted account is deleted for %s', async (_case, reply) => {
+    fetchMock.mockImplementationOnce(reply);
+    await expect(postAccountDeletedVerify('gid://shopify/Customer/1')).rejects.toBeInstanceOf(AccountDeletedError);
+  });
+
+  it.each([
+    ['a server failure', () => answer(500, '{}')],
+    ['an unknown id', () => answer(404, '{"error":"Unknown customer"}')],
+    ['a transport failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a body that is not JSON', () => answer(200, '<html>')],
+  ])('never takes %s of the deletion check for a deleted account', async (_case, reply) => {
+    fetchMock.mockImplementationOnce(reply);
+    const failure = await postAccountDeletedVerify('gid://shopify/Customer/1').then(
+      () => 'passed',
+      (error: unknown) => (error instanceof AccountDeletedError ? 'deleted' : 'failed'),
+    );
+    expect(failure).toBe('failed');
+  });
+
+  it('passes the deletion check for a usable account', async () => {
     fetchMock.mockReturnValueOnce(answer(200, '{"deleted":false}'));
     await expect(postAccountDeletedVerify('gid://shopify/Customer/1')).resolves.toBeUndefined();
   });

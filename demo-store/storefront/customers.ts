@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { accessTokenLifetimeMs, hashPassword, newAccessToken, verifyPassword } from '../accounts';
+import { accountControlsOf, type NullablePayload } from '../accountControls';
 import { gid } from '../catalogue/ids';
 import type { AccessTokenRecord, CustomerRecord, DemoState } from '../state';
 import type { RequestContext } from './context';
@@ -21,6 +22,17 @@ interface UserError {
 function userErrorsOf(errors: CustomerUserError[]): UserError[] {
   return errors.map(({ field, message }) => ({ field, message }));
 }
+
+/** Whether a test asked this mutation to answer with a null payload. */
+function nullPayloadAsked(ctx: RequestContext, field: NullablePayload): boolean {
+  return accountControlsOf(ctx.state).nullPayloads.includes(field);
+}
+
+/** What Shopify answers when sign-ups come too fast: an error of no field. */
+const signUpThrottled: CustomerUserError = { code: null, field: null, message: 'Creating Customer Limit exceeded. Please try again later.' };
+
+/** No customer has this id: a token issued for it names nobody. */
+const noCustomerId = 0;
 
 const emailTaken: CustomerUserError = { code: 'TAKEN', field: ['input', 'email'], message: 'Email has already been taken' };
 
@@ -101,6 +113,10 @@ interface CustomerCreateInput {
 
 export async function customerCreate(input: CustomerCreateInput, ctx: RequestContext) {
   const state = ctx.state;
+  if (nullPayloadAsked(ctx, 'customerCreate')) return null;
+  if (accountControlsOf(state).signUpErrorWithoutField) {
+    return { customer: null, customerUserErrors: [signUpThrottled], userErrors: userErrorsOf([signUpThrottled]) };
+  }
   const email = normalEmail(input.email);
   const errors: CustomerUserError[] = [];
   if (email === '') errors.push({ code: 'BLANK', field: ['input', 'email'], message: "Email can't be blank" });
@@ -132,6 +148,7 @@ export async function customerCreate(input: CustomerCreateInput, ctx: RequestCon
 
 export async function customerAccessTokenCreate(input: { email: string; password: string }, ctx: RequestContext) {
   const state = ctx.state;
+  if (nullPayloadAsked(ctx, 'customerAccessTokenCreate')) return null;
   const customerId = state.customerIdByEmail.get(normalEmail(input.email));
   const customer = customerId === undefined ? undefined : state.customers.get(customerId);
   // A missing account costs a hash too, so that timing does not tell which e-mails exist.
@@ -140,14 +157,20 @@ export async function customerAccessTokenCreate(input: { email: string; password
     const errors = [{ code: 'UNIDENTIFIED_CUSTOMER', field: null, message: 'Unidentified customer' }];
     return { customerAccessToken: null, customerUserErrors: errors, userErrors: userErrorsOf(errors) };
   }
-  return { customerAccessToken: tokenView(issueToken(state, customer.id)), customerUserErrors: [], userErrors: [] };
+  const holder = accountControlsOf(state).tokenWithoutCustomer ? noCustomerId : customer.id;
+  return { customerAccessToken: tokenView(issueToken(state, holder)), customerUserErrors: [], userErrors: [] };
 }
 
 export function customerAccessTokenRenew(token: string, ctx: RequestContext) {
+  if (nullPayloadAsked(ctx, 'customerAccessTokenRenew')) return null;
   const record = ctx.state.tokens.get(token);
   if (!record || !customerOfToken(ctx.state, token)) {
     const errors: UserError[] = [{ field: ['customerAccessToken'], message: 'access token does not exist' }];
     return { customerAccessToken: null, userErrors: errors };
+  }
+  if (accountControlsOf(ctx.state).rotateTokensOnRenewal) {
+    ctx.state.tokens.delete(token);
+    return { customerAccessToken: tokenView(issueToken(ctx.state, record.customerId)), userErrors: [] };
   }
   record.expiresAt = Date.now() + accessTokenLifetimeMs;
   return { customerAccessToken: tokenView(record), userErrors: [] };
@@ -164,6 +187,7 @@ export function customerAccessTokenDelete(token: string, ctx: RequestContext) {
 
 /** Records the reset request; the demo store sends no e-mail. */
 export function customerRecover(email: string, ctx: RequestContext) {
+  if (nullPayloadAsked(ctx, 'customerRecover')) return null;
   const address = normalEmail(email);
   let errors: CustomerUserError[] = [];
   if (!emailPattern.test(address)) errors = [{ code: 'INVALID', field: ['email'], message: 'Email is invalid' }];

@@ -5,7 +5,9 @@ import {
   getCustomerOrders,
   NOT_AUTHENTICATED_MESSAGE,
   postLogin,
+  postResetPassword,
   postSignUp,
+  StorefrontDecodeError,
   updateCustomerAccessToken,
 } from '../index';
 import { configureStorefront } from '../request';
@@ -107,4 +109,16 @@ describe('a token that Shopify no longer accepts', () => {
 it('updateCustomerAccessToken gives the renewed record', async () => {
   installFakeStorefront({ json: { data: { customerAccessTokenRenew: { customerAccessToken: accessToken } } } });
   await expect(updateCustomerAccessToken(token)).resolves.toEqual(accessToken);
+});
+
+describe('a 200 answer whose payload is null', () => {
+  const signUpForm = { email: 'sara@example.com', firstName: 'Sara', lastName: 'Benali', password: 'secret-123' };
+
+  it.each([
+    ['postSignUp', () => postSignUp(signUpForm), { data: { customerCreate: null } }],
+    ['postResetPassword', () => postResetPassword('sara@example.com'), { data: { customerRecover: null } }],
+  ])('fails %s rather than reading it as done', async (_operation, send, body) => {
+    installFakeStorefront({ json: body });
+    await expect(send()).rejects.toThrow(StorefrontDecodeError);
+  });
 });

@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+
+import {
+  addButtonEnabled,
+  browserSuitePerFile,
+  chooseCountry,
+  countStorefrontOperations,
+  expectAccessible,
+  openProduct,
+  openProfile,
+  seededCustomer,
+  setAccountControls,
+  signInAs,
+  storedAccessToken,
+  storedCheckout,
+} from './support';
+
+const suite = browserSuitePerFile();
+const scarf = '1003'; // no options of its own
+
+async function signedInShopper(): Promise<{ page: Page; close(): Promise<void> }> {
+  const { context, page } = await suite().newDevice();
+  await chooseCountry(page, 'MA');
+  await page.goto(suite().origin);
+  await signInAs(page, seededCustomer);
+  return { page, close: () => context.close() };
+}
+
+async function eventually<Value>(read: () => Promise<Value>, expected: Value, page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 50 && JSON.stringify(await read()) !== JSON.stringify(expected); attempt += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(await read()).toEqual(expected);
+}
+
+/** Tells the app the page went to the background and came back, as a phone's app switcher does. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** Adds the scarf to a new cart, so that the device holds a checkout. */
+async function addScarf(page: Page): Promise<void> {
+  await openProduct(page, scarf);
+  await addButtonEnabled(page);
+  await page.getByTestId('basket-bar-add').click();
+  await page.getByTestId('basket-item').first().waitFor();
+}
+
+describe('the session', () => {
+  it.each([
+    ['the app starts again', (page: Page) => page.reload().then(() => undefined)],
+    ['the app comes back to the foreground', leaveAndComeBack],
+  ])('a token that expired while away shows the signed-out profile when %s, and the cart made meanwhile is let go', async (_case, comeBack) => {
+    const { page, close } = await signedInShopper();
+    await addScarf(page);
+    await page.goto(suite().origin);
+    await openProfile(page);
+    suite().store.expireCustomerTokens();
+    await comeBack(page);
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    await expectAccessible(page, 'profile after the token expired');
+    await eventually(() => storedAccessToken(page), '', page);
+    await eventually(() => storedCheckout(page), { cartId: '', checkoutUrl: '' }, page);
+    await close();
+  });
+
+  it('renews a rotating token once per return, without going round', async () => {
+    await setAccountControls(suite(), { rotateTokensOnRenewal: true });
+    const { page, close } = await signedInShopper();
+    // The Profile tab's own renewal on gaining focus has rotated the token once already.
+    await page.waitForTimeout(500);
+    const first = await storedAccessToken(page);
+    const sent = countStorefrontOperations(page);
+    await leaveAndComeBack(page);
+    await page.waitForFunction((old) => {
+      const entry = JSON.parse(localStorage.getItem('secure.persist.user') ?? '{}') as { accessToken?: string };
+      return entry.accessToken !== undefined && JSON.parse(entry.accessToken) !== old;
+    }, first);
+    await page.waitForTimeout(500);
+    expect(sent.get('CustomerAccessTokenRenew')).toBe(1);
+    await page.getByTestId('profile-header').filter({ hasText: `Hello ${seededCustomer.name}` }).waitFor();
+    await close();
+  });
+});
+
+describe('account deletion', () => {
+  it('cancelled keeps the account; confirmed deletes it, signs out and lets the cart go', async () => {
+    const { page, close } = await signedInShopper();
+    await addScarf(page);
+    await page.goto(suite().origin);
+    await openProfile(page);
+    await page.getByTestId('profile-header').filter({ hasText: `Hello ${seededCustomer.name}` }).waitFor();
+
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await page.getByTestId('delete-account-modal').waitFor();
+    await expectAccessible(page, 'delete-account modal');
+    await page.getByRole('button', { name: 'cancel' }).click();
+    await page.getByTestId('delete-account-modal').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('profile-header').textContent()).toBe(`Hello ${seededCustomer.name}`);
+
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await page.getByRole('button', { name: 'delete my account' }).click();
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    await expectAccessible(page, 'profile after the deletion');
+    await eventually(() => storedAccessToken(page), '', page);
+    await eventually(() => storedCheckout(page), { cartId: '', checkoutUrl: '' }, page);
+
+    // The account is gone: signing in with it again is refused.
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByTestId('login-email').fill(seededCustomer.email);
+    await page.getByTestId('login-password').fill(seededCustomer.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-invalid-credentials').waitFor();
+    await close();
+  });
+});
+
+describe('settings', () => {
+  it('shows the whole profile in German after a language change', async () => {
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, 'MA');
+    await page.goto(suite().origin);
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Change Language' }).click();
+    await page.getByTestId('language-modal').waitFor();
+    await expectAccessible(page, 'language modal');
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await page.getByTestId('profile-header').filter({ hasText: 'Profil' }).waitFor();
+    await page.getByRole('tab', { name: 'Profil' }).waitFor();
+    expect(await page.getByTestId('settings-section').allTextContents()).toEqual([
+      expect.stringMatching(/^Authentifizierung.*Anmelden.*Registrieren/),
+      expect.stringMatching(/^Sonstiges.*Land ändern.*MA.*Sprache ändern.*DE/),
+    ]);
+    await expectAccessible(page, 'profile in German');
+    await context.close();
+  });
+
+  it('saving a country, even the same one, lets the cart go and removes the map tab for another', async () => {
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, 'MA');
+    await addScarf(page);
+    await page.goto(suite().origin);
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Change Country' }).click();
+    await page.getByTestId('country-modal').waitFor();
+    await expectAccessible(page, 'country modal');
+    await page.getByTestId('country-save').click();
+    await eventually(() => storedCheckout(page), { cartId: '', checkoutUrl: '' }, page);
+    expect(await page.getByRole('tab', { name: 'Stores' }).count()).toBe(1);
+
+    await page.getByRole('button', { name: 'Change Country' }).click();
+    await page.getByTestId('country-picker').selectOption('FR');
+    await page.getByTestId('country-save').click();
+    await page.getByRole('tab', { name: 'Stores' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: /Change Country/ }).textContent()).toContain('FR');
+    await context.close();
+  });
+});

@@ -1,0 +1,3 @@
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { SignInScreen } from './SignInScreen';
+export { SignUpScreen } from './SignUpScreen';

@@ -1,0 +1,4 @@
+export { defaultAddressKey, orderKey, ordersKey } from './customerQueryKeys';
+export { watchSession } from './sessionCleanup';
+export { storedTokenOf, type SessionStore } from './sessionStore';
+export { isSameSession, renewAccessToken, wasHandedOutByRenewal, type RenewToken } from './tokenRenewal';

@@ -1,0 +1,2 @@
+export { ControlledTextField } from './ControlledTextField';
+export { fieldErrorText, fieldMessage, SERVER_ERROR_TYPE } from './fieldMessage';
