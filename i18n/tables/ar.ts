@@ -192,4 +192,7 @@ export const ar: TranslationTable = {
   cartProgress: 'تحديث السلة',
   productPictures: 'صور المنتج',
   homeBanner: 'اللافتة {{number}}',
+  notification_screen: {
+    refreshFailed: 'تعذر تحديث الإشعارات.',
+  },
 };

@@ -192,4 +192,7 @@ export const de: TranslationTable = {
   cartProgress: 'Aktualisierung des Warenkorbs',
   productPictures: 'Produktbilder',
   homeBanner: 'Werbebanner {{number}}',
+  notification_screen: {
+    refreshFailed: 'Die Benachrichtigungen konnten nicht aktualisiert werden.',
+  },
 };

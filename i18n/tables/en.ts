@@ -194,6 +194,9 @@ export const en = {
   cartProgress: 'Cart update progress',
   productPictures: 'Product pictures',
   homeBanner: 'Banner {{number}}',
+  notification_screen: {
+    refreshFailed: 'The notifications could not be refreshed.',
+  },
 };
 
 type TextTree<Table> = {

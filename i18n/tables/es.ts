@@ -192,4 +192,7 @@ export const es: TranslationTable = {
   cartProgress: 'Actualización del carrito',
   productPictures: 'Fotos del producto',
   homeBanner: 'Anuncio {{number}}',
+  notification_screen: {
+    refreshFailed: 'No se pudieron actualizar las notificaciones.',
+  },
 };

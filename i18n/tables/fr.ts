@@ -192,4 +192,7 @@ export const fr: TranslationTable = {
   cartProgress: 'Mise à jour du panier',
   productPictures: 'Photos du produit',
   homeBanner: 'Bannière {{number}}',
+  notification_screen: {
+    refreshFailed: "Les notifications n'ont pas pu être actualisées.",
+  },
 };

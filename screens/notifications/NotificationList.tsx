@@ -1,0 +1,57 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { RefreshControl } from 'react-native';
+
+import type { AppNotification } from '../../builder';
+import { isTablet, useAppTheme } from '../../ui/theme';
+import { EmptyNotification } from './EmptyNotification';
+import { NotificationCard } from './NotificationCard';
+import type { NotificationPress } from './useOpenNotification';
+
+export interface NotificationListProps {
+  notifications: readonly AppNotification[];
+  navigate: NotificationPress;
+  /** True while any refetch of the list runs, whoever started it. */
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+const contentInsets = { paddingBottom: isTablet ? 40 : 20 };
+const notificationKey = (notification: AppNotification) => notification.id;
+
+/** The notifications in the order received, one row each, pulled down to fetch them again. */
+export function NotificationList({ notifications, navigate, refreshing, onRefresh }: NotificationListProps) {
+  const { colors } = useAppTheme();
+  const renderNotification = useCallback(
+    ({ item }: ListRenderItemInfo<AppNotification>) => (
+      <NotificationCard
+        message={item.title}
+        collectionId={item.collectionId}
+        productId={item.productId}
+        createdAt={item.createdAt}
+        image={item.image}
+        navigate={navigate}
+      />
+    ),
+    [navigate],
+  );
+  return (
+    <FlashList
+      testID="notification-list"
+      data={notifications}
+      renderItem={renderNotification}
+      keyExtractor={notificationKey}
+      ListEmptyComponent={EmptyNotification}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={contentInsets}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[colors.primaryColor]}
+          tintColor={colors.primaryColor}
+        />
+      }
+    />
+  );
+}

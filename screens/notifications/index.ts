@@ -1,0 +1,2 @@
+export { NotificationScreen } from './NotificationScreen';
+export { notificationsKey } from './notificationsQuery';
