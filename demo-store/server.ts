@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { settingDefaults } from '../settings/defaults';
 import { bannerCases, isBannerCase, type BannerCase } from './banners';
 import { isPromotionsMenuCase, promotionsMenuCases, type PromotionsMenuCase } from './promotionsMenu';
+import { isNotificationsCase, notificationsCases, type NotificationsCase } from './notifications';
 import { handleBuilder } from './builder';
 import { catalogue } from './catalogue';
 import { handleCheckout } from './checkout';
@@ -18,6 +19,7 @@ import { handleStorefront } from './storefront/endpoint';
 import { storefrontSchema } from './storefront/schema';
 
 export type { BannerCase } from './banners';
+export type { NotificationsCase } from './notifications';
 export type { Fault, FaultKind } from './faults';
 
 export interface DemoStoreOptions {
@@ -48,6 +50,8 @@ export interface DemoStore {
   setBanners(bannerCase: BannerCase): void;
   /** Chooses what the promotions menu is until the next reset. */
   setPromotionsMenu(menuCase: PromotionsMenuCase): void;
+  /** Chooses the notification list of the app-builder service until the next reset. */
+  setNotifications(notificationsCase: NotificationsCase): void;
 }
 
 export const storefrontPath = '/api/2024-07/graphql.json';
@@ -112,6 +116,17 @@ async function handleHooks(req: IncomingMessage, res: ServerResponse, path: stri
         return;
       }
       runtime.state.promotionsMenuCase = menuCase;
+      sendEmpty(res, 204);
+      return;
+    }
+    case 'POST /notifications': {
+      const body = await jsonBody();
+      const notificationsCase = isRecord(body) ? body.case : undefined;
+      if (!isNotificationsCase(notificationsCase)) {
+        sendJson(res, 400, { error: `case must be one of ${notificationsCases.join(', ')}` });
+        return;
+      }
+      runtime.state.notifications = { case: notificationsCase, answered: 0 };
       sendEmpty(res, 204);
       return;
     }
@@ -259,6 +274,9 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     },
     setPromotionsMenu: (menuCase) => {
       runtime.state.promotionsMenuCase = menuCase;
+    },
+    setNotifications: (notificationsCase) => {
+      runtime.state.notifications = { case: notificationsCase, answered: 0 };
     },
   };
 }
