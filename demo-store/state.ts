@@ -1,4 +1,5 @@
 import { hashPasswordSync } from './accounts';
+import { statusesCustomerOrders, statusesCustomerRecord } from './orderCases';
 import type { BannerCase } from './banners';
 import type { PromotionsMenuCase } from './promotionsMenu';
 import { seedNotificationsControl, type NotificationsControl } from './notifications';
@@ -76,7 +77,16 @@ export interface OrderLineRecord {
 }
 
 export type FinancialStatus = 'PAID' | 'PENDING' | 'REFUNDED' | 'VOIDED' | 'AUTHORIZED' | 'PARTIALLY_PAID' | 'PARTIALLY_REFUNDED';
-export type FulfillmentStatus = 'FULFILLED' | 'UNFULFILLED' | 'IN_PROGRESS' | 'PARTIALLY_FULFILLED' | 'ON_HOLD' | 'OPEN';
+export type FulfillmentStatus =
+  | 'FULFILLED'
+  | 'UNFULFILLED'
+  | 'IN_PROGRESS'
+  | 'PARTIALLY_FULFILLED'
+  | 'ON_HOLD'
+  | 'OPEN'
+  | 'PENDING_FULFILLMENT'
+  | 'RESTOCKED'
+  | 'SCHEDULED';
 
 export interface OrderRecord {
   id: number;
@@ -85,10 +95,16 @@ export interface OrderRecord {
   email: string | null;
   processedAt: string;
   currency: CurrencyCode;
-  financialStatus: FinancialStatus;
+  /** Shopify leaves it out for some orders. */
+  financialStatus: FinancialStatus | null;
   fulfillmentStatus: FulfillmentStatus;
   lines: OrderLineRecord[];
   shippingCents: number;
+  /** Tax and discount, in cents, both part of the total (none when absent). */
+  taxCents?: number;
+  discountCents?: number;
+  /** What was paid back of a partly refunded order. */
+  refundedCents?: number;
   shippingAddress: AddressRecord | null;
 }
 
@@ -264,8 +280,9 @@ export function createSeedState(): DemoState {
       defaultAddress: null,
       tags: ['loyal'],
     },
+    statusesCustomerRecord(seedPasswordHash),
   ];
-  const orders = seedOrders();
+  const orders = [...seedOrders(), ...statusesCustomerOrders()];
   return {
     carts: new Map(),
     customers: new Map(customers.map((customer) => [customer.id, customer])),

@@ -14,7 +14,6 @@ import {
   firstOrdersPageDocument,
   loginDocument,
   nextOrdersPageDocument,
-  orderDocument,
   passwordResetDocument,
   renewAccessTokenDocument,
   signUpDocument,
@@ -26,7 +25,6 @@ import type {
   CustomerOrderEdge,
   CustomerProfile,
   CustomerUserError,
-  OrderNode,
   PasswordResetResult,
   SignUpAnswer,
   SignUpForm,
@@ -105,20 +103,6 @@ export async function getCustomerOrders(
   const customer = readPath(answer, 'data', 'customer');
   if (!customer) throw new Error(NOT_AUTHENTICATED_MESSAGE);
   return readPath(customer, 'orders', 'edges');
-}
-
-/** One order in detail; null when the id names nothing. */
-export async function getOrderInformations(
-  orderId: string,
-  language: ShopperLanguage,
-  country: ShopperCountry,
-): Promise<OrderNode | null> {
-  const answer = await requestStorefront<QueryAnswer<'node', OrderNode>>(
-    orderDocument,
-    { id: orderId, ...contextVariables(language, country) },
-    'cannot get order informations',
-  );
-  return readPath(answer, 'data', 'node');
 }
 
 /**

@@ -413,8 +413,11 @@ query Customer(
 }
 `;
 
+/** Shopify's largest page: most orders come back with all their lines in one request. */
+const ORDER_LINES_PER_PAGE = 250;
+
 export const orderDocument = `
-query ($id: ID!, $country: CountryCode, $language: LanguageCode)
+query ($id: ID!, $after: String, $country: CountryCode, $language: LanguageCode)
 @inContext(country: $country, language: $language) {
   node(id: $id) {
     id
@@ -423,7 +426,11 @@ query ($id: ID!, $country: CountryCode, $language: LanguageCode)
       name
       fulfillmentStatus
       financialStatus
-      lineItems(first: 10) {
+      lineItems(first: ${ORDER_LINES_PER_PAGE}, after: $after) {
+        pageInfo {
+          endCursor
+          hasNextPage
+        }
         edges {
           node {
             title

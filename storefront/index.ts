@@ -17,11 +17,11 @@ export {
   getStores,
 } from './catalogue';
 export { getProductById, getProductRecommendation, getVariantBasedOnSelectedOptions } from './product';
+export { getOrderInformations } from './order';
 export {
   deleteCustomerAccessToken,
   getCustomerDefaultAddress,
   getCustomerOrders,
-  getOrderInformations,
   NOT_AUTHENTICATED_MESSAGE,
   postLogin,
   postResetPassword,

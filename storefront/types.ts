@@ -285,8 +285,11 @@ export type OrderDetails = Selection<
   {
     lineItems: Selection<
       OrderLineItemConnection,
-      'edges',
-      { edges: Selection<OrderLineItemEdge, 'node' | 'cursor', { node: OrderLine }> }
+      'pageInfo' | 'edges',
+      {
+        pageInfo: Selection<PageInfo, 'endCursor' | 'hasNextPage'>;
+        edges: Selection<OrderLineItemEdge, 'node' | 'cursor', { node: OrderLine }>;
+      }
     >;
     subtotalPrice: Money;
     totalShippingPrice: Money;

@@ -104,7 +104,7 @@ describe('customer data', () => {
     expect(first.customer.orders.edges[0].node).toEqual({ id: expect.any(String), name: '#1028', financialStatus: expect.any(String), fulfillmentStatus: expect.any(String), totalPrice: { amount: expect.any(String), currencyCode: 'USD' } });
   });
 
-  it('gives an order by id with at most 10 of its 12 lines, and null for an unknown id', async () => {
+  it('gives an order by id with all its 12 lines, and null for an unknown id', async () => {
     const { node } = await data(store(), documents.orderDocument, { id: 'gid://shopify/Order/9001', ...ma });
     expect(node).toMatchObject({
       id: 'gid://shopify/Order/9001',
@@ -114,7 +114,7 @@ describe('customer data', () => {
       totalShippingPrice: { amount: '30.0', currencyCode: 'MAD' },
       shippingAddress: { address1: '27 Rue Ibnou Mounir', city: 'Casablanca', name: 'Amina Benali' },
     });
-    expect(node.lineItems.edges).toHaveLength(10);
+    expect(node.lineItems.edges).toHaveLength(12);
     expect((await data(store(), documents.orderDocument, { id: 'gid://shopify/Order/1', ...ma })).node).toBeNull();
   });
 

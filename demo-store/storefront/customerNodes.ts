@@ -45,7 +45,7 @@ function orderSubtotalCents(order: OrderRecord): number {
 }
 
 function orderTotalCents(order: OrderRecord): number {
-  return orderSubtotalCents(order) + order.shippingCents;
+  return orderSubtotalCents(order) + order.shippingCents + (order.taxCents ?? 0) - (order.discountCents ?? 0);
 }
 
 /** Orders of a customer; "relevance" puts the latest first, like the Storefront does for a customer. */
@@ -166,7 +166,7 @@ export class OrderNode {
     return this.record.currency;
   }
 
-  financialStatus(): string {
+  financialStatus(): string | null {
     return this.record.financialStatus;
   }
 
@@ -251,7 +251,7 @@ export class OrderNode {
   }
 
   totalTax(): Money {
-    return this.money(0);
+    return this.money(this.record.taxCents ?? 0);
   }
 
   totalTaxV2(): Money {
@@ -279,7 +279,7 @@ export class OrderNode {
   }
 
   totalRefunded(): Money {
-    return this.record.financialStatus === 'REFUNDED' ? this.totalPrice() : this.money(0);
+    return this.record.financialStatus === 'REFUNDED' ? this.totalPrice() : this.money(this.record.refundedCents ?? 0);
   }
 
   totalRefundedV2(): Money {

@@ -28,14 +28,21 @@ function errorAnswer(message: string, code: string) {
   return { errors: [{ message, extensions: { code } }] };
 }
 
-/** Names a request is known by for faults: its operation name and the root fields it asks for. */
+/**
+ * Names a request is known by for faults: its operation name, the root fields it asks for, and each
+ * field under a root field as "root.field" ("customer.orders" is the orders list alone).
+ */
 function requestNames(operationName: unknown, document: DocumentNode | null): string[] {
   const names = typeof operationName === 'string' ? [operationName] : [];
   for (const definition of document?.definitions ?? []) {
     if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
     if (definition.name) names.push(definition.name.value);
     for (const selection of definition.selectionSet.selections) {
-      if (selection.kind === Kind.FIELD) names.push(selection.name.value);
+      if (selection.kind !== Kind.FIELD) continue;
+      names.push(selection.name.value);
+      for (const child of selection.selectionSet?.selections ?? []) {
+        if (child.kind === Kind.FIELD) names.push(`${selection.name.value}.${child.name.value}`);
+      }
     }
   }
   return names;

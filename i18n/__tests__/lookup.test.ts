@@ -27,8 +27,9 @@ it.each<LookupCase>([
   ['PT_BR', 'home', undefined, 'Home'],
   ['IT', 'order_card.order_name', { name: '#1001' }, 'Order #1001'],
   [null, 'home', undefined, 'Home'],
-  // An order status without a text, and a group rather than a text, show the key itself.
-  ['FR', 'order_card.status.financial.partially_paid', undefined, 'order_card.status.financial.partially_paid'],
+  ['FR', 'order_card.status.financial.partially_paid', undefined, 'Partiellement payé'],
+  // A key without a text, and a group rather than a text, show the key itself.
+  ['FR', 'order_card.status.financial.expired', undefined, 'order_card.status.financial.expired'],
   ['DE', 'order_card.status.financial', undefined, 'order_card.status.financial'],
   ['ES', 'shop:closed', undefined, 'shop:closed'],
 ])('in %s, "%s" with %j gives %p', async (language, key, values, text) => {

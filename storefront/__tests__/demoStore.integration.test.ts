@@ -369,7 +369,7 @@ describe('customer', () => {
     await expect(storefront.getCustomerOrders(accessToken, 'EN', 'US', '')).resolves.toHaveLength(10);
   });
 
-  it('reads an order with its first 10 lines, and nothing for an unknown order', async () => {
+  it('reads an order with all its 12 lines, and nothing for an unknown order', async () => {
     const order = await storefront.getOrderInformations(gid('Order', 9001), 'EN', 'MA');
     expect(order).toMatchObject({
       id: gid('Order', 9001),
@@ -379,11 +379,11 @@ describe('customer', () => {
       shippingAddress: { address1: '27 Rue Ibnou Mounir', city: 'Casablanca' },
       totalShippingPrice: { currencyCode: 'MAD' },
     });
-    expect(order?.lineItems?.edges).toHaveLength(10);
+    expect(order?.lineItems.edges).toHaveLength(12);
 
     const withoutAddress = await storefront.getOrderInformations(gid('Order', 9003), 'EN', 'MA');
     expect(withoutAddress?.shippingAddress).toBeNull();
-    expect(withoutAddress?.lineItems?.edges[0].node.variant).toBeNull();
+    expect(withoutAddress?.lineItems.edges[0].node.variant).toBeNull();
 
     await expect(storefront.getOrderInformations(gid('Order', 1), 'EN', 'MA')).resolves.toBeNull();
   });

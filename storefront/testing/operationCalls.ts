@@ -218,6 +218,7 @@ export const operationCalls: OperationCall[] = [
     form: 'single',
     call: () => storefront.getOrderInformations('gid://shopify/Order/1001', language, country),
     failureMessage: 'cannot get order informations',
+    omitted: ['after'],
   },
   {
     operation: 'deleteCustomerAccessToken',
