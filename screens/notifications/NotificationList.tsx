@@ -1,9 +1,9 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { RefreshControl } from 'react-native';
 
 import type { AppNotification } from '../../builder';
-import { isTablet, useAppTheme } from '../../ui/theme';
+import { PullToRefreshList } from '../../ui/lists';
+import { isTablet } from '../../ui/theme';
 import { EmptyNotification } from './EmptyNotification';
 import { NotificationCard } from './NotificationCard';
 import type { NotificationPress } from './useOpenNotification';
@@ -21,7 +21,6 @@ const notificationKey = (notification: AppNotification) => notification.id;
 
 /** The notifications in the order received, one row each, pulled down to fetch them again. */
 export function NotificationList({ notifications, navigate, refreshing, onRefresh }: NotificationListProps) {
-  const { colors } = useAppTheme();
   const renderNotification = useCallback(
     ({ item }: ListRenderItemInfo<AppNotification>) => (
       <NotificationCard
@@ -36,7 +35,7 @@ export function NotificationList({ notifications, navigate, refreshing, onRefres
     [navigate],
   );
   return (
-    <FlashList
+    <PullToRefreshList
       testID="notification-list"
       data={notifications}
       renderItem={renderNotification}
@@ -44,14 +43,8 @@ export function NotificationList({ notifications, navigate, refreshing, onRefres
       ListEmptyComponent={EmptyNotification}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={contentInsets}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.primaryColor]}
-          tintColor={colors.primaryColor}
-        />
-      }
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
