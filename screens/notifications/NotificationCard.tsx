@@ -31,7 +31,8 @@ function NotificationCardView({ message, collectionId, productId, createdAt, ima
       onPress={() => navigate(collectionId, productId)}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <PictureOrLogo url={image} accessible={false} style={styles.picture} />
+      {/* Decorative: the title says it all. The empty label is the browser's alt text for that. */}
+      <PictureOrLogo url={image} accessible={false} accessibilityLabel="" style={styles.picture} />
       <Box width="80%" gap="xs">
         <Text variant="notificationTitle" testID="notification-title">
           {message}

@@ -17,6 +17,8 @@ export interface NotificationListProps {
 }
 
 const contentInsets = { paddingBottom: isTablet ? 40 : 20 };
+// The empty view stretches over the whole list to centre its text.
+const emptyContentInsets = { ...contentInsets, flexGrow: 1 };
 const notificationKey = (notification: AppNotification) => notification.id;
 
 /** The notifications in the order received, one row each, pulled down to fetch them again. */
@@ -42,7 +44,7 @@ export function NotificationList({ notifications, navigate, refreshing, onRefres
       keyExtractor={notificationKey}
       ListEmptyComponent={EmptyNotification}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={contentInsets}
+      contentContainerStyle={notifications.length === 0 ? emptyContentInsets : contentInsets}
       refreshing={refreshing}
       onRefresh={onRefresh}
     />
