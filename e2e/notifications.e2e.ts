@@ -175,6 +175,32 @@ describe('the Notification tab in the browser', () => {
     await context.close();
   });
 
+  it('is fetched when the tab first opens, not with the app, and offers a retry when that fails', async () => {
+    const { context, page } = await deviceIn('UTC');
+    const screenCode: string[] = [];
+    page.on('request', (request) => {
+      if (/\/NotificationScreen-[^/]*\.js$/.test(request.url())) screenCode.push(request.url());
+    });
+    let refused = false;
+    await page.route('**/_expo/static/js/web/NotificationScreen-*.js', async (route) => {
+      if (refused) return route.continue();
+      refused = true;
+      return route.abort('connectionfailed');
+    });
+    await page.goto(suite().origin);
+    await homeShown(page);
+    expect(screenCode).toEqual([]);
+
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    const retry = page.getByRole('button', { name: 'Refresh' });
+    await retry.waitFor();
+    await expectAccessible(page, 'notifications, code not fetched');
+    await retry.click();
+    await rowsShown(page, 4);
+    expect(screenCode).toHaveLength(2);
+    await context.close();
+  });
+
   it('says that no notification was received for an empty list', async () => {
     await withNotifications('empty');
     const { context, page } = await deviceIn('UTC');

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { HomeScreen } from '../../screens/catalogue/home';
 import { Offers } from '../../screens/catalogue/offers';
-import { NotificationScreen } from '../../screens/notifications';
+import { NotificationTab } from '../../screens/notifications';
 import { useAppSelector } from '../../state';
 import { usePromotionsMenu } from '../../state/queries';
 import { isTablet, useAppTheme } from '../../ui/theme';
@@ -54,7 +54,7 @@ export function BottomTabNavigation() {
       ) : null}
       <Tab.Screen
         name="Notification"
-        component={NotificationScreen}
+        component={NotificationTab}
         options={tabOptions('notifications-outline', t('notification'))}
       />
       <Tab.Screen name="Profile" component={PlaceholderScreen} options={tabOptions('person-circle-outline', t('profile'))} />

@@ -2,7 +2,8 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
 import type { AppNotification } from '../../builder';
-import { PullToRefreshList } from '../../ui/lists';
+// Straight from its module: through the lists' index, which the first screen loads, it would join the first load.
+import { PullToRefreshList } from '../../ui/lists/PullToRefreshList';
 import { isTablet } from '../../ui/theme';
 import { EmptyNotification } from './EmptyNotification';
 import { NotificationCard } from './NotificationCard';

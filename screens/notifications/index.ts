@@ -1,2 +1,1 @@
-export { NotificationScreen } from './NotificationScreen';
-export { notificationsKey } from './notificationsQuery';
+export { NotificationTab } from './NotificationTab';
