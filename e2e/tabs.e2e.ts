@@ -76,6 +76,7 @@ describe('tab bar in the browser', () => {
       await page.getByRole('tab', { name }).click();
       if (route === 'Home') await homeShown(page);
       else if (route === 'Offers') await page.getByTestId('collection-header').getByText('Sale', { exact: true }).waitFor();
+      else if (route === 'Notification') await page.getByTestId('notification-card').first().waitFor();
       else await routeShown(page, route);
       expect(await page.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
       await expectAccessible(page, `${route} tab`);
