@@ -141,7 +141,8 @@ describe('a collection in the browser', () => {
     expect(await filterButton(page).count()).toBe(0);
     await expectAccessible(page, 'Empty collection');
 
-    await page.getByRole('button', { name: 'Clear' }).click();
+    // The closed filter sheet, once its code has come, holds a Clear button of its own below the window.
+    await page.getByTestId('empty-collection').getByRole('button', { name: 'Clear' }).click();
     await card(page, 'Knit Cardigan').waitFor();
     await card(page, 'Wool Poncho').waitFor();
     await context.close();
