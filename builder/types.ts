@@ -38,16 +38,28 @@ export const bannersSchema = v.array(
 );
 export type Banner = v.InferOutput<typeof bannersSchema>[number];
 
-export const notificationsSchema = v.array(
-  v.looseObject({
-    id: v.string(),
-    title: v.string(),
-    image: v.nullish(v.string()),
-    createdAt: v.string(),
-    collectionId: v.nullish(v.string()),
-    productId: v.nullish(v.string()),
-  }),
+// Only the key and the text make a row: a missing or malformed picture or id reads as null, such a
+// date as the empty text, and an entry without a key or a text is left out, so that one bad
+// notification never costs the shopper the whole list.
+const notificationSchema = v.looseObject({
+  id: v.string(),
+  title: v.string(),
+  image: v.fallback(v.nullable(v.string()), null),
+  createdAt: v.fallback(v.string(), ''),
+  collectionId: v.fallback(v.nullable(v.string()), null),
+  productId: v.fallback(v.nullable(v.string()), null),
+});
+
+export const notificationsSchema = v.pipe(
+  v.array(v.unknown()),
+  v.transform((entries) =>
+    entries.flatMap((entry) => {
+      const decoded = v.safeParse(notificationSchema, entry);
+      return decoded.success ? [decoded.output] : [];
+    }),
+  ),
 );
-export type AppNotification = v.InferOutput<typeof notificationsSchema>[number];
+
+export type AppNotification = v.InferOutput<typeof notificationSchema>;
 
 export const accountDeletionSchema = v.looseObject({ deleted: v.boolean() });

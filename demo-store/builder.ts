@@ -3,12 +3,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { bannersOf } from './banners';
 import { catalogue, productsOf } from './catalogue';
 import { collectionFilters, UNUSUAL_FILTERS_COLLECTION_ID, unusualFilters } from './catalogue/filters';
-import { gid, numericId } from './catalogue/ids';
+import { numericId } from './catalogue/ids';
 import { currencyOf } from './catalogue/pricing';
 import { playFault } from './faults';
 import { isRecord, parseJson, readBody, requestOrigin, sendEmpty, sendJson } from './http';
 import { pictureUrl } from './images';
 import { builderLocalizationFor } from './localization';
+import { answerNotifications } from './notifications';
 import type { StoreRuntime } from './runtime';
 import type { DemoState } from './state';
 import { deleteCustomer } from './storefront/customers';
@@ -108,13 +109,7 @@ const routes: Record<string, Route> = {
   '/notifications': {
     method: 'GET',
     operation: 'getNotifications',
-    handle: ({ res, origin }) =>
-      sendJson(res, 200, [
-        { id: 'notification-4', title: 'New arrivals and a last chance on the sale', image: pictureUrl(origin, 'notification-2'), createdAt: '2024-07-12T18:30:00.000Z', collectionId: gid('Collection', 307), productId: gid('Product', 1011) },
-        { id: 'notification-3', title: 'Our Agadir pop-up store opens this weekend', createdAt: '2024-07-08T09:00:00.000Z' },
-        { id: 'notification-2', title: 'The Embroidered Kaftan is back in stock', image: pictureUrl(origin, 'product-1002-1'), createdAt: '2024-07-03T14:05:00.000Z', productId: gid('Product', 1002) },
-        { id: 'notification-1', title: 'Summer sale: up to 30% off', image: pictureUrl(origin, 'notification-1'), createdAt: '2024-07-01T08:00:00.000Z', collectionId: gid('Collection', 306) },
-      ]),
+    handle: ({ res, origin, runtime }) => sendJson(res, 200, answerNotifications(runtime.state.notifications, origin)),
   },
   '/account-deletion/verify': {
     method: 'POST',

@@ -7,6 +7,7 @@ import { bannerCases, isBannerCase, type BannerCase } from './banners';
 import { isPromotionsMenuCase, promotionsMenuCases, type PromotionsMenuCase } from './promotionsMenu';
 import { isLocationsCase, locationsCases, type LocationsCase } from './locations';
 import { tileAt } from './tiles';
+import { isNotificationsCase, notificationsCases, type NotificationsCase } from './notifications';
 import { handleBuilder } from './builder';
 import { catalogue } from './catalogue';
 import { handleCheckout } from './checkout';
@@ -21,6 +22,7 @@ import { handleStorefront } from './storefront/endpoint';
 import { storefrontSchema } from './storefront/schema';
 
 export type { BannerCase } from './banners';
+export type { NotificationsCase } from './notifications';
 export type { Fault, FaultKind } from './faults';
 
 export interface DemoStoreOptions {
@@ -55,6 +57,8 @@ export interface DemoStore {
   setLocations(locationsCase: LocationsCase): void;
   /** Bends the customer-account answers until the next reset (`demo-store/accountControls.ts`). */
   setAccountControls(change: AccountControlsChange): void;
+  /** Chooses the notification list of the app-builder service until the next reset. */
+  setNotifications(notificationsCase: NotificationsCase): void;
 }
 
 export const storefrontPath = '/api/2024-07/graphql.json';
@@ -140,6 +144,17 @@ async function handleHooks(req: IncomingMessage, res: ServerResponse, path: stri
         changeAccountControls(runtime.state, change);
         sendEmpty(res, 204);
       }
+      return;
+    }
+    case 'POST /notifications': {
+      const body = await jsonBody();
+      const notificationsCase = isRecord(body) ? body.case : undefined;
+      if (!isNotificationsCase(notificationsCase)) {
+        sendJson(res, 400, { error: `case must be one of ${notificationsCases.join(', ')}` });
+        return;
+      }
+      runtime.state.notifications = { case: notificationsCase, answered: 0 };
+      sendEmpty(res, 204);
       return;
     }
     case 'POST /reset':
@@ -297,6 +312,9 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       runtime.state.locationsCase = locationsCase;
     },
     setAccountControls: (change) => changeAccountControls(runtime.state, change),
+    setNotifications: (notificationsCase) => {
+      runtime.state.notifications = { case: notificationsCase, answered: 0 };
+    },
   };
 }
 

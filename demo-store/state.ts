@@ -3,6 +3,7 @@ import { statusesCustomerOrders, statusesCustomerRecord } from './orderCases';
 import type { BannerCase } from './banners';
 import type { PromotionsMenuCase } from './promotionsMenu';
 import type { LocationsCase } from './locations';
+import { seedNotificationsControl, type NotificationsControl } from './notifications';
 import { catalogue } from './catalogue';
 import { convertCents, type CurrencyCode } from './catalogue/pricing';
 import { textIn } from './catalogue/texts';
@@ -136,6 +137,8 @@ export interface DemoState {
   nextIds: { customer: number; order: number; orderNumber: number; address: number };
   /** What the builder's localization answer leaves out, as the localization test hook set it. */
   localizationLeftOut: OwnLocalizationPart[];
+  /** Which notification list the app-builder service answers, as its test hook set it. */
+  notifications: NotificationsControl;
 }
 
 /** The two seeded accounts; their e-mail addresses and password are written in the README. */
@@ -297,5 +300,6 @@ export function createSeedState(): DemoState {
     locationsCase: 'seed',
     nextIds: { customer: 6003, order: 9029, orderNumber: 1029, address: 8002 },
     localizationLeftOut: [],
+    notifications: seedNotificationsControl(),
   };
 }

@@ -72,10 +72,6 @@ export async function waitForBackground(page: Page, testId: string, colour: stri
   );
 }
 
-export async function routeShown(page: Page, name: string): Promise<void> {
-  await page.getByTestId('route-name').filter({ hasText: name }).first().waitFor();
-}
-
 /**
  * Records every request the page sends to the builder service or the API, as "METHOD /path",
  * followed by the request body with `withBody`.

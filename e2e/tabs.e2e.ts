@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectAccessible, homeShown, recordApiRequests, routeShown } from './support';
+import { browserSuitePerFile, chooseCountry, expectAccessible, homeShown, recordApiRequests } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -77,7 +77,7 @@ describe('tab bar in the browser', () => {
       if (route === 'Home') await homeShown(page);
       else if (route === 'Offers') await page.getByTestId('collection-header').getByText('Sale', { exact: true }).waitFor();
       else if (route === 'Profile') await page.getByTestId('profile-header').waitFor();
-      else await routeShown(page, route);
+      else await page.getByTestId('notification-card').first().waitFor();
       expect(await page.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
       await expectAccessible(page, `${route} tab`);
     }

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ProfileScreen } from '../../screens/account/profile';
 import { HomeScreen } from '../../screens/catalogue/home';
 import { Offers } from '../../screens/catalogue/offers';
+import { NotificationTab } from '../../screens/notifications';
 import { StoresTab } from '../../screens/stores';
 import { useAppSelector } from '../../state';
 import { usePromotionsMenu } from '../../state/queries';
 import { isTablet, useAppTheme } from '../../ui/theme';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabButton, type TabIconName } from './TabButton';
 import type { MainTabParamList } from './types';
 
@@ -55,7 +55,7 @@ export function BottomTabNavigation() {
       ) : null}
       <Tab.Screen
         name="Notification"
-        component={PlaceholderScreen}
+        component={NotificationTab}
         options={tabOptions('notifications-outline', t('notification'))}
       />
       <Tab.Screen name="Profile" component={ProfileScreen} options={tabOptions('person-circle-outline', t('profile'))} />

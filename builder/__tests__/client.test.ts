@@ -3,6 +3,7 @@ import {
   getFiltres,
   getLocalization,
   getMobileApplication,
+  getNotifications,
   postAccountDeletedVerify,
   postExpoPushToken,
 } from '../client';
@@ -149,5 +150,37 @@ describe('filter definitions', () => {
     const { type: _type, ...untyped } = availability;
     fetchMock.mockReturnValueOnce(answer(200, JSON.stringify([untyped])));
     await expect(getFiltres('gid://shopify/Collection/1', 'EN', 'MA')).rejects.toThrow();
+  });
+});
+
+describe('notifications', () => {
+  const kaftan = {
+    id: 'notification-2',
+    title: 'The Embroidered Kaftan is back in stock',
+    image: 'http://localhost/kaftan.svg',
+    createdAt: '2024-07-03T14:05:00.000Z',
+    productId: 'gid://shopify/Product/1002',
+  };
+
+  it('skips an entry without a key or a text and keeps the others in their order', async () => {
+    const sale = { id: 'notification-1', title: 'Summer sale', createdAt: '2024-07-01T08:00:00.000Z' };
+    const list = [kaftan, { title: 'no key' }, { id: 'no-text', title: null }, 'not an object', null, sale];
+    fetchMock.mockReturnValueOnce(answer(200, JSON.stringify(list)));
+    expect((await getNotifications()).map((notification) => notification.id)).toEqual(['notification-2', 'notification-1']);
+  });
+
+  it.each([
+    ['a picture that is not a text', { image: 7 }, { image: null }],
+    ['ids that are not texts', { productId: 1002, collectionId: { id: 306 } }, { productId: null, collectionId: null }],
+    ['a date that is not a text', { createdAt: 1720015500000 }, { createdAt: '' }],
+    ['no date at all', { createdAt: undefined }, { createdAt: '' }],
+  ])('keeps an entry with %s, reading that field as absent', async (_case, spoilt, read) => {
+    fetchMock.mockReturnValueOnce(answer(200, JSON.stringify([{ ...kaftan, ...spoilt }])));
+    expect(await getNotifications()).toEqual([{ ...kaftan, collectionId: null, ...read }]);
+  });
+
+  it('fails an answer that is not a list', async () => {
+    fetchMock.mockReturnValueOnce(answer(200, JSON.stringify({ notifications: [kaftan] })));
+    await expect(getNotifications()).rejects.toThrow();
   });
 });

@@ -58,8 +58,8 @@ const fixedRowCases = Object.entries(fixedRows).flatMap(([key, texts]) =>
   otherLanguages.map((language) => [language, key, texts[language]] as const),
 );
 
-it('has 147 English texts', () => {
-  expect(english).toHaveLength(147);
+it('has 148 English texts', () => {
+  expect(english).toHaveLength(148);
 });
 
 describe.each(otherLanguages)('the %s table', (language) => {

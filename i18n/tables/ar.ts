@@ -207,4 +207,7 @@ export const ar: TranslationTable = {
   stores_map: {
     call_store: 'اتصل بنا، {{name}}',
   },
+  notification_screen: {
+    refreshFailed: 'تعذر تحديث الإشعارات.',
+  },
 };

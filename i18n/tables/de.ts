@@ -207,4 +207,7 @@ export const de: TranslationTable = {
   stores_map: {
     call_store: 'Rufen Sie uns an, {{name}}',
   },
+  notification_screen: {
+    refreshFailed: 'Die Benachrichtigungen konnten nicht aktualisiert werden.',
+  },
 };

@@ -209,6 +209,9 @@ export const en = {
   stores_map: {
     call_store: 'Call us, {{name}}',
   },
+  notification_screen: {
+    refreshFailed: 'The notifications could not be refreshed.',
+  },
 };
 
 type TextTree<Table> = {

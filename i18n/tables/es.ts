@@ -207,4 +207,7 @@ export const es: TranslationTable = {
   stores_map: {
     call_store: 'Llámenos, {{name}}',
   },
+  notification_screen: {
+    refreshFailed: 'No se pudieron actualizar las notificaciones.',
+  },
 };

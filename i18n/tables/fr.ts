@@ -207,4 +207,7 @@ export const fr: TranslationTable = {
   stores_map: {
     call_store: 'Appelez-nous, {{name}}',
   },
+  notification_screen: {
+    refreshFailed: "Les notifications n'ont pas pu être actualisées.",
+  },
 };

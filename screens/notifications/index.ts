@@ -1,0 +1,1 @@
+export { NotificationTab } from './NotificationTab';
