@@ -1,6 +1,7 @@
 import type { CheckoutSheetKit } from './checkoutSheet/types';
 import type { DeviceLocale } from './deviceLocale/types';
 import type { EventsLogger } from './eventsLogger/types';
+import type { NetworkService } from './network/types';
 import type { PushService } from './push/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SystemAlert } from './systemAlert/types';
@@ -17,4 +18,5 @@ export interface PlatformServices {
   deviceLocale: DeviceLocale;
   secureStorage: SecureStorage;
   checkoutSheet: CheckoutSheetKit;
+  network: NetworkService;
 }

@@ -1,6 +1,7 @@
 import { createFakeCheckoutSheet, type FakeCheckoutSheetKit } from './checkoutSheet/fake';
 import { createFakeDeviceLocale, type FakeDeviceLocale } from './deviceLocale/fake';
 import { createFakeEventsLogger, type FakeEventsLogger } from './eventsLogger/fake';
+import { createFakeNetwork, type FakeNetwork } from './network/fake';
 import type { PlatformServices } from './PlatformServices';
 import { createFakePush, type FakePush } from './push/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
@@ -17,6 +18,7 @@ export interface FakePlatformServices extends PlatformServices {
   deviceLocale: FakeDeviceLocale;
   secureStorage: FakeSecureStorage;
   checkoutSheet: FakeCheckoutSheetKit;
+  network: FakeNetwork;
 }
 
 /** Fresh in-memory services for one test. */
@@ -30,5 +32,6 @@ export function createFakePlatformServices(): FakePlatformServices {
     deviceLocale: createFakeDeviceLocale(),
     secureStorage: createFakeSecureStorage(),
     checkoutSheet: createFakeCheckoutSheet(),
+    network: createFakeNetwork(),
   };
 }

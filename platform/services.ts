@@ -1,6 +1,7 @@
 import { checkoutSheet } from './checkoutSheet/checkoutSheet';
 import { deviceLocale } from './deviceLocale/deviceLocale';
 import { eventsLogger } from './eventsLogger/eventsLogger';
+import { network } from './network/network';
 import type { PlatformServices } from './PlatformServices';
 import { push } from './push/push';
 import { secureStorage } from './secureStorage/secureStorage';
@@ -21,4 +22,5 @@ export const platformServices: PlatformServices = {
   deviceLocale,
   secureStorage,
   checkoutSheet,
+  network,
 };

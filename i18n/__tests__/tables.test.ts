@@ -58,8 +58,8 @@ const fixedRowCases = Object.entries(fixedRows).flatMap(([key, texts]) =>
   otherLanguages.map((language) => [language, key, texts[language]] as const),
 );
 
-it('has 134 English texts', () => {
-  expect(english).toHaveLength(134);
+it('has 135 English texts', () => {
+  expect(english).toHaveLength(135);
 });
 
 describe.each(otherLanguages)('the %s table', (language) => {

@@ -192,4 +192,5 @@ export const ar: TranslationTable = {
   cartProgress: 'تحديث السلة',
   productPictures: 'صور المنتج',
   homeBanner: 'اللافتة {{number}}',
+  offlineBanner: 'أنت غير متصل بالإنترنت. يُعرض آخر محتوى تم تحميله.',
 };

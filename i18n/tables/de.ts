@@ -192,4 +192,5 @@ export const de: TranslationTable = {
   cartProgress: 'Aktualisierung des Warenkorbs',
   productPictures: 'Produktbilder',
   homeBanner: 'Werbebanner {{number}}',
+  offlineBanner: 'Sie sind offline. Angezeigt wird der zuletzt geladene Inhalt.',
 };

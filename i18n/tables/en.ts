@@ -194,6 +194,7 @@ export const en = {
   cartProgress: 'Cart update progress',
   productPictures: 'Product pictures',
   homeBanner: 'Banner {{number}}',
+  offlineBanner: 'You are offline. Showing what was last loaded.',
 };
 
 type TextTree<Table> = {

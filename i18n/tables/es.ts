@@ -192,4 +192,5 @@ export const es: TranslationTable = {
   cartProgress: 'Actualización del carrito',
   productPictures: 'Fotos del producto',
   homeBanner: 'Anuncio {{number}}',
+  offlineBanner: 'Sin conexión. Se muestra lo último que se cargó.',
 };

@@ -192,4 +192,5 @@ export const fr: TranslationTable = {
   cartProgress: 'Mise à jour du panier',
   productPictures: 'Photos du produit',
   homeBanner: 'Bannière {{number}}',
+  offlineBanner: 'Vous êtes hors ligne. Affichage du dernier contenu chargé.',
 };

@@ -1,0 +1,12 @@
+/** The key-value storage entry that holds the query cache between starts. */
+export const STORED_CACHE_KEY = 'query-cache';
+/** Answers older than this are not shown again, even offline. */
+export const STORED_CACHE_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
+/**
+ * The longest stored text read back or written, in characters. Ten screens of catalogue take a few
+ * hundred kilobytes; a longer entry is damaged or left by a runaway, and the browser's storage holds
+ * about five million characters for the whole site.
+ */
+export const STORED_CACHE_MAX_LENGTH = 2_000_000;
+/** At most one write per this many milliseconds, with the cache as it stands then. */
+export const STORED_CACHE_THROTTLE_MS = 1_000;
