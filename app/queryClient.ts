@@ -45,8 +45,10 @@ export function createQueryClient(tuning: Partial<QueryClientTuning> = {}): Quer
         retryDelay: settled.retryDelayMs,
         // Nothing is ever paused: offline, the request layer fails at once, and a query with cached
         // data keeps showing it; a paused query or mutation would wait for ever, or fire later.
-        // Back online, the shown queries fetch again once (the library's refetch on reconnect).
         networkMode: 'always',
+        // Back online, the shown queries fetch again once (with the mode above the library would
+        // leave that off).
+        refetchOnReconnect: true,
         gcTime: settled.gcTime,
       },
       // A cart change is never sent twice behind the shopper's back. Finished mutations (and the
