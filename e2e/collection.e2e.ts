@@ -141,7 +141,8 @@ describe('a collection in the browser', () => {
     expect(await filterButton(page).count()).toBe(0);
     await expectAccessible(page, 'Empty collection');
 
-    await page.getByRole('button', { name: 'Clear' }).click();
+    // The empty view's Clear: the closed filter sheet holds a Clear of its own once it has loaded.
+    await page.getByTestId('empty-collection').getByRole('button', { name: 'Clear' }).click();
     await card(page, 'Knit Cardigan').waitFor();
     await card(page, 'Wool Poncho').waitFor();
     await context.close();
