@@ -2,7 +2,12 @@ import { onlineManager } from '@tanstack/react-query';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
 import { Box, Text } from './theme';
 
@@ -25,6 +30,7 @@ function BannerAboveScreens({ children }: { children: ReactNode }) {
       {online ? null : (
         <Box
           testID="offline-banner"
+          accessible
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
           backgroundColor="primaryColor"
@@ -48,7 +54,8 @@ function BannerAboveScreens({ children }: { children: ReactNode }) {
 /** A slim line above every screen while the device is offline; the screens keep what they show. */
 export function OfflineBanner({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider>
+    // The window's metrics as the app starts, so that the first frame does not wait for a measure.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <BannerAboveScreens>{children}</BannerAboveScreens>
     </SafeAreaProvider>
   );

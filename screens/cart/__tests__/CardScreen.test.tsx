@@ -127,6 +127,22 @@ describe('the cart screen', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it.each(['Remove one', 'Remove from cart'])('says at once that "%s" pressed offline was not sent', async (button) => {
+    const requests = installFakeStorefront({ json: { data: { cart: cartAnswer([cartLine(1, { quantity: 2 })]) } } });
+    const toasts: string[] = [];
+    const stopListening = subscribeToToasts((shown) => toasts.push(shown.message));
+    renderCart();
+    const row = (await screen.findAllByTestId('basket-item'))[0];
+    const readsBefore = requests.length;
+    act(() => onlineManager.setOnline(false));
+    fireEvent.press(within(row).getByRole('button', { name: button }));
+    await waitFor(() => expect(toasts).toEqual(['You are offline. Showing what was last loaded.']));
+    stopListening();
+    act(() => onlineManager.setOnline(true));
+    expect(requests).toHaveLength(readsBefore);
+    expect(screen.getAllByTestId('basket-item')).toHaveLength(1);
+  });
+
   describe('keeps the checkout closed when the cart cannot be read first', () => {
     afterEach(() => onlineManager.setOnline(true));
 
