@@ -3,14 +3,13 @@
 // cache's size after browsing and the time the app takes to read it back.
 import type { Browser, Page } from 'playwright-core';
 
+import { RESTORE_MEASURE, STORED_CACHE_KEY, STORED_CACHE_THROTTLE_MS } from '../app/queryPersistence/storedCacheLimits';
 import { median, timeToScreen } from './browser';
 
 export type App = { url: string; testId: string };
 
-const STORED_CACHE_KEY = 'query-cache';
-// Longer than the app's throttle on writes to the stored cache.
-const WRITE_SETTLED_MS = 1_500;
-const RESTORE_MEASURE = 'query-cache-restore';
+// Past the app's throttle on writes to the stored cache.
+const WRITE_SETTLED_MS = STORED_CACHE_THROTTLE_MS + 500;
 
 /** A device that has made its first-run choice; its HTTP cache and storage last for the context. */
 async function deviceWithMemory(browser: Browser): Promise<Page> {

@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaInsetsContext,
@@ -11,11 +11,19 @@ import {
 
 import { Box, Text } from './theme';
 
+// The phones report the window's metrics as the app starts; the browser measures them after a first
+// drawing, so until then it draws with no insets rather than drawing nothing.
+const { width, height } = Dimensions.get('window');
+const startMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 const subscribeToNetwork = (onChange: () => void) => onlineManager.subscribe(onChange);
 const isOnline = () => onlineManager.isOnline();
 
 /** Whether the device is online, as the query cache follows it. */
-export function useIsOnline(): boolean {
+function useIsOnline(): boolean {
   return useSyncExternalStore(subscribeToNetwork, isOnline);
 }
 
@@ -53,12 +61,10 @@ function BannerAboveScreens({ children }: { children: ReactNode }) {
 
 /** A slim line above every screen while the device is offline; the screens keep what they show. */
 export function OfflineBanner({ children }: { children: ReactNode }) {
-  return (
-    // The window's metrics as the app starts, so that the first frame does not wait for a measure.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <BannerAboveScreens>{children}</BannerAboveScreens>
-    </SafeAreaProvider>
-  );
+  const outerInsets = useContext(SafeAreaInsetsContext);
+  const banner = <BannerAboveScreens>{children}</BannerAboveScreens>;
+  // At the root of the app there is no safe-area provider yet; the navigators use this one.
+  return outerInsets ? banner : <SafeAreaProvider initialMetrics={startMetrics}>{banner}</SafeAreaProvider>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

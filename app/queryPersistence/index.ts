@@ -1,5 +1,5 @@
 export { thisBuildsCacheBuster } from './buildIdentity';
-export { FETCHED_WITH_ACCESS_TOKEN, PERSISTED_ROOTS, isPersistedQuery } from './persistedRoots';
-export { RESTORE_MEASURE, startQueryPersistence } from './startQueryPersistence';
+// Account queries sent with the customer's token give this meta, so that they are never written.
+export { FETCHED_WITH_ACCESS_TOKEN } from './persistedRoots';
+export { startQueryPersistence } from './startQueryPersistence';
 export { whenStateRestored } from './stateRestored';
-export { STORED_CACHE_KEY } from './storedCacheLimits';

@@ -6,7 +6,7 @@ import type { QueryKey } from '@tanstack/react-query';
  * first of all: personal data does not go to plain storage. A new key is kept only once it is
  * named here.
  */
-export const PERSISTED_ROOTS: ReadonlySet<string> = new Set([
+const PERSISTED_ROOTS: ReadonlySet<string> = new Set([
   // The cart (its summary for the header's dot, its lines for the cart screen).
   'card-informations',
   'card-items',

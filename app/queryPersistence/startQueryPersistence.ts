@@ -5,7 +5,7 @@ import type { ShopperContext } from '../../state/queries';
 import { isPersistedQuery } from './persistedRoots';
 import { stampShopperContexts, type ShopperContextStamps } from './shopperContextStamps';
 import { createStoredCachePersister, type StoredCache, type StoredQuery, type TextStorage } from './storedCache';
-import { STORED_CACHE_MAX_AGE_MS } from './storedCacheLimits';
+import { RESTORE_MEASURE, STORED_CACHE_MAX_AGE_MS } from './storedCacheLimits';
 
 export interface QueryPersistenceOptions {
   queryClient: QueryClient;
@@ -18,9 +18,6 @@ export interface QueryPersistenceOptions {
   readContext: () => ShopperContext;
   now?: () => number;
 }
-
-/** The name under which the restore's duration is measured on the platform's performance timeline. */
-export const RESTORE_MEASURE = 'query-cache-restore';
 
 const sameContext = (a: ShopperContext, b: ShopperContext) => a[0] === b[0] && a[1] === b[1];
 

@@ -10,3 +10,5 @@ export const STORED_CACHE_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 export const STORED_CACHE_MAX_LENGTH = 1_500_000;
 /** At most one write per this many milliseconds, with the cache as it stands then. */
 export const STORED_CACHE_THROTTLE_MS = 1_000;
+/** The name under which a start's restore of the stored cache is measured on the performance timeline. */
+export const RESTORE_MEASURE = 'query-cache-restore';
