@@ -11,13 +11,16 @@ import { setupTranslations } from '../i18n';
 import { PlatformProvider, usePlatform } from '../platform/PlatformContext';
 import { platformServices } from '../platform/services';
 import { createAppStore } from '../state';
+import { shopperContextOf } from '../state/queries';
 import { HeaderDataProvider } from '../ui/headers';
 import { applyBranding, defaultTheme, type Theme } from '../ui/theme';
+import { OfflineBanner } from '../ui/OfflineBanner';
 import { ToastHost } from '../ui/toast';
 import { GestureRoot } from './GestureRoot';
 import { headerDataSourcesOf } from './headerDataSources';
 import { ShopperContextSync } from './ShopperContextSync';
-import { createQueryClient } from './queryClient';
+import { createQueryClient, followNetwork } from './queryClient';
+import { startQueryPersistence, thisBuildsCacheBuster, whenStateRestored } from './queryPersistence';
 import { createLinking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
@@ -26,9 +29,21 @@ import { RestoreGate } from './RestoreGate';
 import { SessionUpkeep } from './startup/SessionUpkeep';
 import { useStartupSteps } from './startup/useStartupSteps';
 
-// Before the first show: the store starts reading back its state, the translation layer is set up,
-// foreground notifications show an alert only, and the app URL prefix is computed.
+// Before the first show: the store starts reading back its state and, beside it, the query cache
+// its stored answers; the translation layer is set up, foreground notifications show an alert only,
+// and the app URL prefix is computed.
 const { store, persistor } = createAppStore(AsyncStorage, platformServices.secureStorage);
+// One cache for the whole run: redraws of the root must not throw finished results away.
+const queryClient = createQueryClient();
+followNetwork(platformServices.network);
+const readShopperContext = () => shopperContextOf(store.getState());
+const queryCacheRestored = startQueryPersistence({
+  queryClient,
+  storage: AsyncStorage,
+  buster: thisBuildsCacheBuster(),
+  stateRestored: whenStateRestored(persistor, readShopperContext),
+  readContext: readShopperContext,
+});
 setupTranslations(null);
 platformServices.push.setForegroundPresentation({
   shouldShowAlert: true,
@@ -43,8 +58,6 @@ const headerDataSources = headerDataSourcesOf(store);
 function AppRoot() {
   const { urlOpener, checkoutSheet } = usePlatform();
   const [theme, setTheme] = useState<Theme>(defaultTheme);
-  // One cache for the whole run: redraws of the root must not throw finished results away.
-  const [queryClient] = useState(() => createQueryClient());
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady } = useAppUrlRouting(navigationRef, prefix, urlOpener.subscribe);
 
@@ -62,18 +75,20 @@ function AppRoot() {
         <checkoutSheet.Provider>
           <StoreProvider store={store}>
             <HeaderDataProvider sources={headerDataSources}>
-              <RestoreGate persistor={persistor}>
+              <RestoreGate persistor={persistor} queryCacheRestored={queryCacheRestored}>
                 <SessionUpkeep />
                 <ShopperContextSync>
                   <ToastHost>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      linking={linking}
-                      theme={navigationTheme}
-                      onReady={onReady}
-                    >
-                      <RootStack />
-                    </NavigationContainer>
+                    <OfflineBanner>
+                      <NavigationContainer
+                        ref={navigationRef}
+                        linking={linking}
+                        theme={navigationTheme}
+                        onReady={onReady}
+                      >
+                        <RootStack />
+                      </NavigationContainer>
+                    </OfflineBanner>
                   </ToastHost>
                 </ShopperContextSync>
               </RestoreGate>

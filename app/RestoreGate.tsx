@@ -1,20 +1,46 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useThemeFontsSettled } from '../ui/theme';
 
+/** Whether `work` has ended, whatever its outcome. */
+function useSettled(work: Promise<unknown>): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    const settle = () => {
+      if (mounted) setSettled(true);
+    };
+    work.then(settle, settle);
+    return () => {
+      mounted = false;
+    };
+  }, [work]);
+  return settled;
+}
+
 /**
  * Shows nothing until the persisted state is back: the first requests need its country, language
- * and cart id. In the browser that is all it waits for, so those requests leave at once and text
- * draws in a fallback font until the theme's fonts arrive; on phones it also waits for the fonts,
- * which are read from the app package while the state is being read.
+ * and cart id. The stored query cache is read back beside it, so that a screen seen at the last run
+ * draws its content at its first frame. In the browser that is all it waits for, so those requests
+ * leave at once and text draws in a fallback font until the theme's fonts arrive; on phones it also
+ * waits for the fonts, which are read from the app package while the state is being read.
  */
-export function RestoreGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+export function RestoreGate({
+  persistor,
+  queryCacheRestored,
+  children,
+}: {
+  persistor: Persistor;
+  queryCacheRestored: Promise<void>;
+  children: ReactNode;
+}) {
   const fontsSettled = useThemeFontsSettled();
+  const cacheSettled = useSettled(queryCacheRestored);
   return (
     <PersistGate persistor={persistor} loading={null}>
-      {fontsSettled ? children : null}
+      {fontsSettled && cacheSettled ? children : null}
     </PersistGate>
   );
 }

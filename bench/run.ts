@@ -10,12 +10,27 @@ import { startDemoStore, type DemoStore } from '../demo-store/server';
 import { findChromium } from '../e2e/chromium.mjs';
 import { chosenDevice, median, recordRequests, sentTwice, timeToScreen } from './browser';
 import { exportApp, hermesBytes, minimalRoot, shopRoot } from './exports';
+import { storedCacheAfterBrowsing, warmStartTime } from './warmStart';
 
 const runs = 7;
 const latencies = [0, 300];
 const shopPort = Number(process.env.BENCH_PORT ?? 8903);
 const shopOrigin = `http://localhost:${shopPort}`;
 const scarf = '1003';
+const warmLatencyMs = 300;
+// Ten screens of the catalogue, the biggest product (294 variants) among them.
+const browsedScreens = [
+  '/',
+  '/collection/301',
+  '/collection/302',
+  '/collection/304',
+  '/collection/306',
+  '/product/1001',
+  '/product/1002',
+  `/product/${scarf}`,
+  '/product/1043',
+  '/product/1047',
+];
 
 type App = { url: string; testId: string };
 
@@ -96,6 +111,21 @@ async function main(): Promise<void> {
         `  a link straight to a product: its title after ${(await startTimes(browser, productLink, latencyMs)).milliseconds.toFixed(0)} ms`,
       );
     }
+    const shopWarm = await warmStartTime(browser, shop, warmLatencyMs, runs);
+    const minimalWarm = await warmStartTime(browser, minimal, warmLatencyMs, runs);
+    lines.push(
+      `Second start (HTTP cache and stored query cache kept), +${warmLatencyMs} ms per request (median of ${runs}): shop's home content ${shopWarm.toFixed(0)} ms, minimal's first text ${minimalWarm.toFixed(0)} ms, ratio ${ratio(shopWarm, minimalWarm)}`,
+    );
+    const screens = browsedScreens.map((screenPath) => ({
+      url: `${shopOrigin}${screenPath}`,
+      testId: screenPath === '/' ? 'home-content' : screenPath.startsWith('/product/') ? 'product-title' : 'collection-header',
+    }));
+    const stored = await storedCacheAfterBrowsing(browser, screens, shop, runs);
+    lines.push(
+      stored === null
+        ? 'Stored query cache after ten screens: none'
+        : `Stored query cache after ten screens: ${kilobytes(stored.utf8Bytes)} (${stored.characters} characters); its restore at a start (median of ${stored.restoreMs.length}): ${median(stored.restoreMs).toFixed(1)} ms`,
+    );
     for (const [flow, requests] of Object.entries(await flowRequests(browser))) {
       const twice = sentTwice(requests);
       lines.push(`Requests of ${flow} (${requests.length}):`, ...requests.map((request) => `  ${request}`));

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { failWhenOffline } from '../platform/network/offlineGuard';
 import { config } from '../settings';
 import { requestTimeoutMs, withTimeLimit } from '../settings/requestTimeLimit';
 import { withEarlyAnswers } from '../storefront/earlyAnswers';
@@ -56,6 +57,7 @@ function endpoint(path: string, query: Query = {}): string {
  */
 function send<Answer>(url: string, init: RequestInit, read: (response: Response) => Promise<Answer>): Promise<Answer> {
   return withTimeLimit(requestTimeoutMs(), async (signal) => {
+    failWhenOffline();
     const response = await withEarlyAnswers<RequestInit>(fetch)(url, {
       ...init,
       headers: { Accept: 'application/json', ...init.headers },

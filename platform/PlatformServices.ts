@@ -2,6 +2,7 @@ import type { CheckoutSheetKit } from './checkoutSheet/types';
 import type { DeviceLocale } from './deviceLocale/types';
 import type { EventsLogger } from './eventsLogger/types';
 import type { MapsService } from './maps/types';
+import type { NetworkService } from './network/types';
 import type { PushService } from './push/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SystemAlert } from './systemAlert/types';
@@ -19,4 +20,5 @@ export interface PlatformServices {
   secureStorage: SecureStorage;
   checkoutSheet: CheckoutSheetKit;
   maps: MapsService;
+  network: NetworkService;
 }

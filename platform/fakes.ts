@@ -2,6 +2,7 @@ import { createFakeCheckoutSheet, type FakeCheckoutSheetKit } from './checkoutSh
 import { createFakeDeviceLocale, type FakeDeviceLocale } from './deviceLocale/fake';
 import { createFakeEventsLogger, type FakeEventsLogger } from './eventsLogger/fake';
 import { createFakeMaps, type FakeMaps } from './maps/fake';
+import { createFakeNetwork, type FakeNetwork } from './network/fake';
 import type { PlatformServices } from './PlatformServices';
 import { createFakePush, type FakePush } from './push/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
@@ -19,6 +20,7 @@ export interface FakePlatformServices extends PlatformServices {
   secureStorage: FakeSecureStorage;
   checkoutSheet: FakeCheckoutSheetKit;
   maps: FakeMaps;
+  network: FakeNetwork;
 }
 
 /** Fresh in-memory services for one test. */
@@ -33,5 +35,6 @@ export function createFakePlatformServices(): FakePlatformServices {
     secureStorage: createFakeSecureStorage(),
     checkoutSheet: createFakeCheckoutSheet(),
     maps: createFakeMaps(),
+    network: createFakeNetwork(),
   };
 }

@@ -2,6 +2,7 @@ import { checkoutSheet } from './checkoutSheet/checkoutSheet';
 import { deviceLocale } from './deviceLocale/deviceLocale';
 import { eventsLogger } from './eventsLogger/eventsLogger';
 import { maps } from './maps/maps';
+import { network } from './network/network';
 import type { PlatformServices } from './PlatformServices';
 import { push } from './push/push';
 import { secureStorage } from './secureStorage/secureStorage';
@@ -23,4 +24,5 @@ export const platformServices: PlatformServices = {
   secureStorage,
   checkoutSheet,
   maps,
+  network,
 };

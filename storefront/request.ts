@@ -1,3 +1,4 @@
+import { failWhenOffline } from '../platform/network/offlineGuard';
 import { config } from '../settings';
 import { requestTimeoutMs, withTimeLimit } from '../settings/requestTimeLimit';
 
@@ -47,6 +48,7 @@ function currentTransport(): StorefrontTransport {
 function send(document: string, variables: StorefrontVariables, failureMessage: string): Promise<string> {
   const transport = currentTransport();
   return withTimeLimit(transport.timeoutMs, async (signal) => {
+    failWhenOffline();
     // A transport failure (no network, refused connection) reaches the caller unchanged.
     const response = await transport.fetch(transport.endpoint, {
       method: 'POST',

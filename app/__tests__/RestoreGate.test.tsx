@@ -37,11 +37,20 @@ describe('RestoreGate on phones', () => {
     ['a font failed to load: the system font stands in', true, [false, new Error('no file')], true],
     ['the fonts are still loading', true, [false, null], false],
     ['the saved state is still being read', false, [true, null], false],
-  ] as const)('%s', async (_case, stateRead, fonts, shown) => {
+    ['the stored query cache is still being read', true, [true, null], false, () => new Promise<void>(() => undefined)],
+    [
+      'the stored query cache could not be read: the screens start without it',
+      true,
+      [true, null],
+      true,
+      () => Promise.reject(new Error('damaged')),
+    ],
+  ] as const)('%s', async (_case, stateRead, fonts, shown, cacheRestore: () => Promise<void> = () => Promise.resolve()) => {
+    const queryCacheRestored = cacheRestore();
     fontsState.mockReturnValue([fonts[0], fonts[1]]);
     const { persistor, finishReading } = storeWithSlowStorage();
     render(
-      <RestoreGate persistor={persistor}>
+      <RestoreGate persistor={persistor} queryCacheRestored={queryCacheRestored}>
         <Text>first screen</Text>
       </RestoreGate>,
     );

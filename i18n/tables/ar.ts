@@ -210,4 +210,5 @@ export const ar: TranslationTable = {
   notification_screen: {
     refreshFailed: 'تعذر تحديث الإشعارات.',
   },
+  offlineBanner: 'أنت غير متصل بالإنترنت. يُعرض آخر محتوى تم تحميله.',
 };

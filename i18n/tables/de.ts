@@ -210,4 +210,5 @@ export const de: TranslationTable = {
   notification_screen: {
     refreshFailed: 'Die Benachrichtigungen konnten nicht aktualisiert werden.',
   },
+  offlineBanner: 'Sie sind offline. Angezeigt wird der zuletzt geladene Inhalt.',
 };

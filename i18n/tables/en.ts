@@ -212,6 +212,7 @@ export const en = {
   notification_screen: {
     refreshFailed: 'The notifications could not be refreshed.',
   },
+  offlineBanner: 'You are offline. Showing what was last loaded.',
 };
 
 type TextTree<Table> = {

@@ -210,4 +210,5 @@ export const es: TranslationTable = {
   notification_screen: {
     refreshFailed: 'No se pudieron actualizar las notificaciones.',
   },
+  offlineBanner: 'Sin conexión. Se muestra lo último que se cargó.',
 };

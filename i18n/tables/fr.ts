@@ -210,4 +210,5 @@ export const fr: TranslationTable = {
   notification_screen: {
     refreshFailed: "Les notifications n'ont pas pu être actualisées.",
   },
+  offlineBanner: 'Vous êtes hors ligne. Affichage du dernier contenu chargé.',
 };

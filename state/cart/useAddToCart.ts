@@ -4,13 +4,22 @@ import { useCallback, useEffect, useId, useLayoutEffect, useRef, type RefObject 
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
+import { isOfflineError } from '../../platform/network/offlineGuard';
 import { useCheckoutSheet, usePlatform } from '../../platform/PlatformContext';
-import { cartLinesAdd, cartLinesRemove, cartLinesUpdate, createCart, type CartLinesAddResult } from '../../storefront';
+import {
+  cartLinesAdd,
+  cartLinesRemove,
+  cartLinesUpdate,
+  createCart,
+  getAllCartItems,
+  type CartLinesAddResult,
+} from '../../storefront';
 import { backToOpenScreen } from '../../ui/navigation/useAppRoutes';
 import { toast } from '../../ui/toast';
 import { clearCheckout, saveCheckout } from '../slices/checkoutSlice';
 import type { RootState } from '../store';
 import { cartInformationsKey, cartItemsKey } from './cartKeys';
+import { cartReadArguments } from './cartQueries';
 import { shopperContextOf } from '../queries/shopperContext';
 import { judgeUserErrors } from './judgeUserErrors';
 
@@ -173,6 +182,15 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
     [addToExistingCart, addToNewCart, t],
   );
 
+  // A change refused offline is told, so that the press is never lost without a word; other
+  // failures stay silent, the lists fetched again show what the cart holds.
+  const tellIfOffline = useCallback(
+    (failure: unknown) => {
+      if (isOfflineError(failure)) toast(t('offlineBanner'), true);
+    },
+    [t],
+  );
+
   const afterLineChange = useCallback(() => {
     if (currentCheckoutUrl.current) checkoutSheet.preload(currentCheckoutUrl.current);
     markCartStale();
@@ -180,23 +198,34 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
 
   const removeItemFromCart = useCallback(
     (cartId: string, lineId: string, quantity: number) => {
-      sendLineUpdate({ cartId, lineId, quantity }).catch(ignore).finally(afterLineChange);
+      sendLineUpdate({ cartId, lineId, quantity }).catch(tellIfOffline).finally(afterLineChange);
     },
-    [sendLineUpdate, afterLineChange],
+    [sendLineUpdate, tellIfOffline, afterLineChange],
   );
 
   const removeLineItemFromCart = useCallback(
     (cartId: string, lineId: string) => {
-      sendLineRemove({ cartId, lineId }).catch(ignore).finally(afterLineChange);
+      sendLineRemove({ cartId, lineId }).catch(tellIfOffline).finally(afterLineChange);
     },
-    [sendLineRemove, afterLineChange],
+    [sendLineRemove, tellIfOffline, afterLineChange],
   );
 
+  /**
+   * The cart is read afresh before the checkout opens, so that the shopper pays for what the cart
+   * holds now and not for what a stored answer last showed; a read that fails (offline above all)
+   * keeps the checkout closed and says so.
+   */
   const openCheckout = useCallback(() => {
     if (!currentCheckoutUrl.current) return;
-    checkoutSheet.present(currentCheckoutUrl.current);
-    eventsLogger.logInitiatedCheckout();
-  }, [checkoutSheet, eventsLogger]);
+    queryClient
+      .fetchQuery({ queryKey: cartItemsKey, queryFn: () => getAllCartItems(...cartReadArguments(store.getState())) })
+      .then(() => {
+        if (!currentCheckoutUrl.current) return;
+        checkoutSheet.present(currentCheckoutUrl.current);
+        eventsLogger.logInitiatedCheckout();
+      })
+      .catch((failure: unknown) => toast(isOfflineError(failure) ? t('offlineBanner') : t('addToCartError'), true));
+  }, [queryClient, store, checkoutSheet, eventsLogger, t]);
 
   // Only a screen first shown with a checkout URL listens for the end of the checkout.
   useEffect(() => {

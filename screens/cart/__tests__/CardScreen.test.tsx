@@ -1,4 +1,5 @@
 
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { cartItemsKey } from '../../../state/cart';
@@ -6,6 +7,7 @@ import { configureStorefront } from '../../../storefront/request';
 import { installFakeStorefront, type FakeReply } from '../../../storefront/testing/fakeStorefront';
 import { appLogo } from '../../../ui/pictures';
 import { drawnPictures } from '../../../ui/testing/countingImageMock';
+import { subscribeToToasts } from '../../../ui/toast/toast';
 import { CardScreen } from '../CardScreen';
 import { cartAnswer, cartLine } from '../testing/cartFixtures';
 import { cleanUpCartViews, renderCartView } from '../testing/cartHarness';
@@ -117,11 +119,52 @@ describe('the cart screen', () => {
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('Product gid://shopify/Product/2');
   });
 
-  it('opens the checkout sheet on the stored checkout URL', async () => {
-    installFakeStorefront({ json: { data: { cart: cartAnswer([cartLine(1)]) } } });
+  it('reads the cart afresh, then opens the checkout sheet on the stored checkout URL', async () => {
+    const requests = installFakeStorefront({ json: { data: { cart: cartAnswer([cartLine(1)]) } } });
     const { services } = renderCart();
     fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
-    expect(services.checkoutSheet.presentedUrls).toEqual([CHECKOUT_URL]);
+    await waitFor(() => expect(services.checkoutSheet.presentedUrls).toEqual([CHECKOUT_URL]));
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each(['Remove one', 'Remove from cart'])('says at once that "%s" pressed offline was not sent', async (button) => {
+    const requests = installFakeStorefront({ json: { data: { cart: cartAnswer([cartLine(1, { quantity: 2 })]) } } });
+    const toasts: string[] = [];
+    const stopListening = subscribeToToasts((shown) => toasts.push(shown.message));
+    renderCart();
+    const row = (await screen.findAllByTestId('basket-item'))[0];
+    const readsBefore = requests.length;
+    act(() => onlineManager.setOnline(false));
+    fireEvent.press(within(row).getByRole('button', { name: button }));
+    await waitFor(() => expect(toasts).toEqual(['You are offline. Showing what was last loaded.']));
+    stopListening();
+    act(() => onlineManager.setOnline(true));
+    expect(requests).toHaveLength(readsBefore);
+    expect(screen.getAllByTestId('basket-item')).toHaveLength(1);
+  });
+
+  describe('keeps the checkout closed when the cart cannot be read first', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    it.each([
+      ['offline: nothing is sent', () => onlineManager.setOnline(false), 'You are offline. Showing what was last loaded.', 1],
+      ['the read fails', () => undefined, 'An error occurred while adding a new item to the cart.', 3],
+    ])('%s', async (_case, beforePress, message, requestsSent) => {
+      let reply: FakeReply = { json: { data: { cart: cartAnswer([cartLine(1)]) } } };
+      const requests = installFakeStorefront(() => reply);
+      const toasts: string[] = [];
+      const stopListening = subscribeToToasts((shown) => toasts.push(shown.message));
+      const { services } = renderCart();
+      const next = await screen.findByRole('button', { name: 'Next' });
+      reply = { status: 503, text: '' };
+      beforePress();
+      fireEvent.press(next);
+      await waitFor(() => expect(toasts).toEqual([message]));
+      stopListening();
+      expect(services.checkoutSheet.presentedUrls).toEqual([]);
+      expect(requests).toHaveLength(requestsSent);
+      expect(screen.getAllByTestId('basket-item')).toHaveLength(1);
+    });
   });
 
   it('shows the cart busy while a change is sent, then the cart the service holds, redrawing no row needlessly', async () => {

@@ -274,7 +274,7 @@ describe('cart controller against the demo store', () => {
     const staleness = watchCartKeys(cartScreen.queryClient);
     expect(cartScreen.services.checkoutSheet.completedListenerCount()).toBe(1);
     await act(async () => cartScreen.controller().openCheckout());
-    expect(cartScreen.services.checkoutSheet.presentedUrls).toEqual([saved.checkoutUrl]);
+    await waitFor(() => expect(cartScreen.services.checkoutSheet.presentedUrls).toEqual([saved.checkoutUrl]));
 
     // A shown cart screen fetches its lines again; that read must go out without the paid cart.
     const readWith: string[] = [];

@@ -1,0 +1,14 @@
+import Constants from 'expo-constants';
+
+import { config } from '../../settings';
+import { cacheBuster } from './cacheBuster';
+
+/** The buster of this build: its version and the store its settings name. */
+export function thisBuildsCacheBuster(): string {
+  return cacheBuster({
+    appVersion: Constants.expoConfig?.version ?? '',
+    shopifyEndpoint: config.SHOPIFY_ENDPOINT,
+    shopifyApiKey: config.SHOPIFY_API_KEY,
+    quarloEndpoint: config.QUARLO_ENDPOINT,
+  });
+}
