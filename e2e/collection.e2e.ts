@@ -29,9 +29,11 @@ async function collectionShown(page: Page, title: string) {
   await header(page).getByText(title, { exact: true }).waitFor();
 }
 
-/** Whether the filter sheet stands in the window (a closed one waits below it). */
+/** Whether the filter sheet stands in the window (it is drawn when first opened; a closed one is hidden). */
 async function sheetOpen(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('filter-sheet').boundingBox();
+  const sheet = page.getByTestId('filter-sheet');
+  if ((await sheet.count()) === 0) return false;
+  const box = await sheet.boundingBox();
   const height = page.viewportSize()?.height ?? 0;
   return box !== null && box.y < height - 1;
 }

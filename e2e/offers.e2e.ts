@@ -24,9 +24,11 @@ async function saleShown(page: Page, title = 'Sale') {
   await header(page).getByText(title, { exact: true }).waitFor();
 }
 
-/** Whether the filter sheet stands in the window (a closed one waits below it, or is not drawn). */
+/** Whether the filter sheet stands in the window (it is drawn when first opened; a closed one is hidden). */
 async function sheetOpen(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('filter-sheet').boundingBox();
+  const sheet = page.getByTestId('filter-sheet');
+  if ((await sheet.count()) === 0) return false;
+  const box = await sheet.boundingBox();
   return box !== null && box.y < (page.viewportSize()?.height ?? 0) - 1;
 }
 

@@ -34,14 +34,23 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[style, { backgroundColor: colors.mainBackground }]} />;
 }
 
-/** The filter sheet of a collection list: one stop at 80% of the screen, pulled down to close. */
-export default function FilterBottomSheet({ open, onClosed, formKey, ...form }: FilterSheetProps) {
+/**
+ * The filter sheet of a collection list: one stop at 80% of the screen, pulled down to close.
+ * It is first drawn when first asked to open. A sheet drawn closed and moved by its methods before
+ * it has measured itself drops the move, so a Filter pressed while it was still being drawn never
+ * opened it.
+ */
+export default function FilterBottomSheet(props: FilterSheetProps) {
+  const [asked, setAsked] = useState(props.open);
+  if (props.open && !asked) setAsked(true);
+  return asked ? <OpenedFilterSheet {...props} /> : null;
+}
+
+function OpenedFilterSheet({ open, onClosed, formKey, ...form }: FilterSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  // The sheet only reads its index when it is first drawn; later moves go through its methods.
-  const [initialIndex] = useState(open ? OPEN : CLOSED);
   // A closed sheet keeps its form (and any unsent edits) but leaves the screen reader's and the
   // keyboard's reach; it shows again as soon as it is asked to open.
-  const [settledClosed, setSettledClosed] = useState(!open);
+  const [settledClosed, setSettledClosed] = useState(false);
   const contentShown = open || !settledClosed;
 
   useEffect(() => {
@@ -60,7 +69,7 @@ export default function FilterBottomSheet({ open, onClosed, formKey, ...form }: 
   return (
     <BottomSheet
       ref={sheet}
-      index={initialIndex}
+      index={OPEN}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose

@@ -62,13 +62,15 @@ it('opens on the available products, records the view, and clears to every produ
 
 it('starts the form again when the empty view clears the filters, so no pending tick is left', async () => {
   renderCollectionScreens(queryClient, { screen: 'Collection', id: SALE });
-  await screen.findByText('No product has been found');
-  fireEvent.press(screen.getByText('tick', { includeHiddenElements: true }));
-  expect(screen.getByText('pending ticks: 1', { includeHiddenElements: true })).toBeTruthy();
+  fireEvent.press(await screen.findByRole('button', { name: 'Clear' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Filter' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'tick' }));
+  expect(screen.getByText('pending ticks: 1')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'only available' }));
 
-  fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
-  await screen.findByText('product 3');
-  expect(screen.getByText('pending ticks: 0', { includeHiddenElements: true })).toBeTruthy();
+  fireEvent.press(await screen.findByRole('button', { name: 'Clear' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Filter' }));
+  expect(await screen.findByText('pending ticks: 0')).toBeTruthy();
 });
 
 it('opens and closes the sheet without drawing any product card again', async () => {

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import type { FiltreFormProps } from '../filters';
 
 /** Stands in for the filter form: it keeps a count of pending ticks, as the form keeps a pending selection. */
-export function PendingTicksForm({ currentSelectedFiltres }: FiltreFormProps) {
+export function PendingTicksForm({ currentSelectedFiltres, filtreProducts }: FiltreFormProps) {
   const [ticks, setTicks] = useState(0);
   return (
     <>
@@ -12,6 +12,9 @@ export function PendingTicksForm({ currentSelectedFiltres }: FiltreFormProps) {
       <Text>applied: {currentSelectedFiltres.join(' ')}</Text>
       <Pressable accessibilityRole="button" onPress={() => setTicks((count) => count + 1)}>
         <Text>tick</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => filtreProducts(['{"available":true}'])}>
+        <Text>only available</Text>
       </Pressable>
     </>
   );
