@@ -15,6 +15,15 @@ export function exportApp(projectRoot: string, platform: 'web' | 'android', outp
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...treeShaking, ...env },
   });
   if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${projectRoot}`);
+  // The shop's page carries its start script, written after the export as `npm run build:web` does.
+  if (projectRoot === shopRoot && platform === 'web') {
+    const page = spawnSync('npx', ['tsx', 'scripts/earlyStart/writeEarlyStartPage.ts', outputDir], {
+      cwd: shopRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env },
+    });
+    if (page.status !== 0) throw new Error(`the start script could not be written into ${outputDir}`);
+  }
 }
 
 /** Bytes of the Hermes bytecode files an Android export wrote. */

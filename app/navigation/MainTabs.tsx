@@ -1,7 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { ProfileScreen } from '../../screens/account/profile';
 import { HomeScreen } from '../../screens/catalogue/home';
 import { Offers } from '../../screens/catalogue/offers';
 import { NotificationTab } from '../../screens/notifications';
@@ -9,6 +8,7 @@ import { StoresTab } from '../../screens/stores';
 import { useAppSelector } from '../../state';
 import { usePromotionsMenu } from '../../state/queries';
 import { isTablet, useAppTheme } from '../../ui/theme';
+import { ProfileRoute } from './accountRoutes';
 import { TabButton, type TabIconName } from './TabButton';
 import type { MainTabParamList } from './types';
 
@@ -58,7 +58,7 @@ export function BottomTabNavigation() {
         component={NotificationTab}
         options={tabOptions('notifications-outline', t('notification'))}
       />
-      <Tab.Screen name="Profile" component={ProfileScreen} options={tabOptions('person-circle-outline', t('profile'))} />
+      <Tab.Screen name="Profile" component={ProfileRoute} options={tabOptions('person-circle-outline', t('profile'))} />
     </Tab.Navigator>
   );
 }

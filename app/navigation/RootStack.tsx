@@ -1,12 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { OrderScreen, OrdersHistoryScreen } from '../../screens/account/orders';
-import { ResetPasswordScreen, SignInScreen, SignUpScreen } from '../../screens/account/auth';
 import { CollectionScreen } from '../../screens/catalogue/collection';
 import { Product } from '../../screens/catalogue/product';
 import { SearchScreen } from '../../screens/catalogue/search';
 import { useAppTheme } from '../../ui/theme';
+import { OrderRoute, OrdersHistoryRoute, ResetPasswordRoute, SignInRoute, SignUpRoute } from './accountRoutes';
 import { CartRoute } from './cartRoute';
 import { BottomTabNavigation } from './MainTabs';
 import type { RootStackParamList } from './types';
@@ -33,11 +32,11 @@ export function RootStack() {
       <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="Collection" component={CollectionScreen} getId={({ params }) => params.id} />
-      <Stack.Screen name="SignUp" component={SignUpScreen} options={modal('signup.signup')} />
-      <Stack.Screen name="Order" component={OrderScreen} getId={({ params }) => params.id} />
-      <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} options={modal('reset_password.reset_password')} />
-      <Stack.Screen name="SignIn" component={SignInScreen} options={modal('login.login')} />
-      <Stack.Screen name="OrdersHistory" component={OrdersHistoryScreen} />
+      <Stack.Screen name="SignUp" component={SignUpRoute} options={modal('signup.signup')} />
+      <Stack.Screen name="Order" component={OrderRoute} getId={({ params }) => params.id} />
+      <Stack.Screen name="ResetPassword" component={ResetPasswordRoute} options={modal('reset_password.reset_password')} />
+      <Stack.Screen name="SignIn" component={SignInRoute} options={modal('login.login')} />
+      <Stack.Screen name="OrdersHistory" component={OrdersHistoryRoute} />
     </Stack.Navigator>
   );
 }
