@@ -9,3 +9,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The sheet's stand-in names its default export without marking itself as an ES module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// The app fetches every table but English when its language is first chosen; tests hold them all.
+require('./i18n').registerTables(require('./i18n/tables/everyTable').translationTables);

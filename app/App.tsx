@@ -7,7 +7,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
 import type { MobileApplication } from '../builder';
-import { setupTranslations } from '../i18n';
+import { loadLanguage, setupTranslations } from '../i18n';
 import { PlatformProvider, usePlatform } from '../platform/PlatformContext';
 import { platformServices } from '../platform/services';
 import { createAppStore } from '../state';
@@ -37,13 +37,16 @@ const { store, persistor } = createAppStore(AsyncStorage, platformServices.secur
 const queryClient = createQueryClient();
 followNetwork(platformServices.network);
 const readShopperContext = () => shopperContextOf(store.getState());
+const stateRestored = whenStateRestored(persistor, readShopperContext);
 const queryCacheRestored = startQueryPersistence({
   queryClient,
   storage: AsyncStorage,
   buster: thisBuildsCacheBuster(),
-  stateRestored: whenStateRestored(persistor, readShopperContext),
+  stateRestored,
   readContext: readShopperContext,
 });
+// The saved language's texts are fetched beside the rest, so the first screen draws in it.
+const savedLanguageLoaded = stateRestored.then(([language]) => loadLanguage(language));
 setupTranslations(null);
 platformServices.push.setForegroundPresentation({
   shouldShowAlert: true,
@@ -75,7 +78,7 @@ function AppRoot() {
         <checkoutSheet.Provider>
           <StoreProvider store={store}>
             <HeaderDataProvider sources={headerDataSources}>
-              <RestoreGate persistor={persistor} queryCacheRestored={queryCacheRestored}>
+              <RestoreGate persistor={persistor} queryCacheRestored={queryCacheRestored} savedLanguageLoaded={savedLanguageLoaded}>
                 <SessionUpkeep />
                 <ShopperContextSync>
                   <ToastHost>

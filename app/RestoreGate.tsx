@@ -4,6 +4,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { useThemeFontsSettled } from '../ui/theme';
 
+const nothingToWaitFor = Promise.resolve();
+
 /** Whether `work` has ended, whatever its outcome. */
 function useSettled(work: Promise<unknown>): boolean {
   const [settled, setSettled] = useState(false);
@@ -25,22 +27,27 @@ function useSettled(work: Promise<unknown>): boolean {
  * and cart id. The stored query cache is read back beside it, so that a screen seen at the last run
  * draws its content at its first frame. In the browser that is all it waits for, so those requests
  * leave at once and text draws in a fallback font until the theme's fonts arrive; on phones it also
- * waits for the fonts, which are read from the app package while the state is being read.
+ * waits for the fonts, which are read from the app package while the state is being read. The
+ * saved language's texts, when not in the app's first load, are fetched beside them.
  */
 export function RestoreGate({
   persistor,
   queryCacheRestored,
+  savedLanguageLoaded = nothingToWaitFor,
   children,
 }: {
   persistor: Persistor;
   queryCacheRestored: Promise<void>;
+  /** The saved language's texts, when the app fetches them (a failure draws English). */
+  savedLanguageLoaded?: Promise<void>;
   children: ReactNode;
 }) {
   const fontsSettled = useThemeFontsSettled();
   const cacheSettled = useSettled(queryCacheRestored);
+  const languageSettled = useSettled(savedLanguageLoaded);
   return (
     <PersistGate persistor={persistor} loading={null}>
-      {fontsSettled && cacheSettled ? children : null}
+      {fontsSettled && cacheSettled && languageSettled ? children : null}
     </PersistGate>
   );
 }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, parse } from 'valibot';
 
 import { failWhenOffline } from '../platform/network/offlineGuard';
 import { config } from '../settings';
@@ -71,8 +71,8 @@ function send<Answer>(url: string, init: RequestInit, read: (response: Response)
 const readJson = (response: Response): Promise<unknown> => response.json();
 const ignoreBody = async (): Promise<void> => undefined;
 
-async function getJson<T>(url: string, schema: v.GenericSchema<unknown, T>): Promise<T> {
-  return v.parse(schema, await send(url, {}, readJson));
+async function getJson<T>(url: string, schema: GenericSchema<unknown, T>): Promise<T> {
+  return parse(schema, await send(url, {}, readJson));
 }
 
 function postJson<Answer>(
@@ -122,7 +122,7 @@ export async function postAccountDeletedVerify(customerId: string): Promise<void
   } catch (error) {
     throw error instanceof BuilderStatusError && error.status === GONE ? new AccountDeletedError() : error;
   }
-  if (v.parse(accountDeletionSchema, answer).deleted) throw new AccountDeletedError();
+  if (parse(accountDeletionSchema, answer).deleted) throw new AccountDeletedError();
 }
 
 /** Any 2xx answer means the account is deleted. */

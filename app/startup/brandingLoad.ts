@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import { mobileApplicationSchema, type MobileApplication } from '../../builder/types';
 
@@ -13,7 +13,7 @@ async function readStoredBranding(storage: BrandingStorage): Promise<MobileAppli
   try {
     const stored = await storage.getItem(brandingStorageKey);
     if (stored === null) return null;
-    const parsed = v.safeParse(mobileApplicationSchema, JSON.parse(stored));
+    const parsed = safeParse(mobileApplicationSchema, JSON.parse(stored));
     return parsed.success ? parsed.output : null;
   } catch {
     return null;

@@ -1,4 +1,4 @@
-import { translationTables } from '../tables';
+import { translationTables } from '../tables/everyTable';
 
 type TextTree = { [name: string]: string | TextTree };
 

@@ -1,15 +1,15 @@
-import * as v from 'valibot';
+import { type InferOutput, nonEmpty, object, pipe, string } from 'valibot';
 
 import { emailFormat } from './emailFormat';
 
-export const resetPasswordSchema = v.object({
-  email: v.pipe(
-    v.string(),
+export const resetPasswordSchema = object({
+  email: pipe(
+    string(),
     emailFormat('reset_password.validation.email_invalid'),
-    v.nonEmpty('reset_password.validation.email_required'),
+    nonEmpty('reset_password.validation.email_required'),
   ),
 });
 
-export type ResetPasswordFields = v.InferOutput<typeof resetPasswordSchema>;
+export type ResetPasswordFields = InferOutput<typeof resetPasswordSchema>;
 
 export const resetPasswordDefaults: ResetPasswordFields = { email: '' };

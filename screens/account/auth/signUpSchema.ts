@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, maxLength, minLength, nonEmpty, object, pipe, string } from 'valibot';
 
 import { fieldMessage } from '../../../ui/forms';
 import { emailFormat } from './emailFormat';
@@ -9,24 +9,24 @@ const FEWEST_EMAIL_CHARACTERS = 11;
 
 const length = (min: number) =>
   [
-    v.minLength<string, number, string>(min, fieldMessage('signup.validation.min_chars', { min })),
-    v.maxLength<string, number, string>(MOST_CHARACTERS, fieldMessage('signup.validation.max_chars', { max: MOST_CHARACTERS })),
+    minLength<string, number, string>(min, fieldMessage('signup.validation.min_chars', { min })),
+    maxLength<string, number, string>(MOST_CHARACTERS, fieldMessage('signup.validation.max_chars', { max: MOST_CHARACTERS })),
   ] as const;
 
 // Rules in the order they are checked: a field shows the first one it breaks.
-export const signUpSchema = v.object({
-  firstName: v.pipe(v.string(), v.nonEmpty('signup.validation.first_name_required'), ...length(1)),
-  lastName: v.pipe(v.string(), v.nonEmpty('signup.validation.last_name_required'), ...length(1)),
-  email: v.pipe(
-    v.string(),
+export const signUpSchema = object({
+  firstName: pipe(string(), nonEmpty('signup.validation.first_name_required'), ...length(1)),
+  lastName: pipe(string(), nonEmpty('signup.validation.last_name_required'), ...length(1)),
+  email: pipe(
+    string(),
     emailFormat('signup.validation.email_invalid'),
-    v.nonEmpty('signup.validation.email_required'),
+    nonEmpty('signup.validation.email_required'),
     ...length(FEWEST_EMAIL_CHARACTERS),
   ),
-  password: v.pipe(v.string(), v.nonEmpty('signup.validation.password_required'), ...length(1)),
+  password: pipe(string(), nonEmpty('signup.validation.password_required'), ...length(1)),
 });
 
-export type SignUpFields = v.InferOutput<typeof signUpSchema>;
+export type SignUpFields = InferOutput<typeof signUpSchema>;
 
 export const signUpFieldNames = ['firstName', 'lastName', 'email', 'password'] as const satisfies readonly (keyof SignUpFields)[];
 

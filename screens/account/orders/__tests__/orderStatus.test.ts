@@ -1,6 +1,6 @@
 import { createInstance, type TFunction } from 'i18next';
 
-import { translationTables } from '../../../../i18n/tables';
+import { translationTables } from '../../../../i18n/tables/everyTable';
 import { statusBadgeOf, type StatusKind } from '../orderStatus';
 
 function translatorIn(language: 'EN' | 'DE'): TFunction {

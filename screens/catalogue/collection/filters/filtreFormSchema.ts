@@ -1,6 +1,6 @@
-import * as v from 'valibot';
+import { type InferOutput, object, string } from 'valibot';
 
 // Both price fields take any text: Filter reads them and answers with a toast, not a field message.
-export const filtreFormSchema = v.object({ min: v.string(), max: v.string() });
+export const filtreFormSchema = object({ min: string(), max: string() });
 
-export type FiltreFormFields = v.InferOutput<typeof filtreFormSchema>;
+export type FiltreFormFields = InferOutput<typeof filtreFormSchema>;
