@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { CollectionScreen } from '../../screens/catalogue/collection';
 import { Product } from '../../screens/catalogue/product';
-import { SearchScreen } from '../../screens/catalogue/search';
 import { useAppTheme } from '../../ui/theme';
 import { OrderRoute, OrdersHistoryRoute, ResetPasswordRoute, SignInRoute, SignUpRoute } from './accountRoutes';
 import { CartRoute } from './cartRoute';
 import { BottomTabNavigation } from './MainTabs';
+import { SearchRoute } from './searchRoute';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,7 +30,7 @@ export function RootStack() {
       <Stack.Screen name="Main" component={BottomTabNavigation} />
       <Stack.Screen name="Card" component={CartRoute} />
       <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />
-      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen name="Search" component={SearchRoute} />
       <Stack.Screen name="Collection" component={CollectionScreen} getId={({ params }) => params.id} />
       <Stack.Screen name="SignUp" component={SignUpRoute} options={modal('signup.signup')} />
       <Stack.Screen name="Order" component={OrderRoute} getId={({ params }) => params.id} />

@@ -1,15 +1,7 @@
-import { ActivityIndicator } from 'react-native';
-
-import { Box } from '../../ui/theme';
 import { screenOnDemand } from './screenOnDemand';
+import { screenSpinner } from './screenSpinner';
 
-function AccountPlaceholder() {
-  return (
-    <Box flex={1} backgroundColor="mainBackground" justifyContent="center" alignItems="center" testID="account-loading">
-      <ActivityIndicator />
-    </Box>
-  );
-}
+const AccountPlaceholder = screenSpinner('account-loading');
 
 // The account screens are fetched when one first opens: their forms and queries are not needed on Home.
 const formScreens = () => import('../../screens/formScreens');

@@ -1,15 +1,7 @@
-import { ActivityIndicator } from 'react-native';
-
-import { Box } from '../../ui/theme';
 import { screenOnDemand } from './screenOnDemand';
+import { screenSpinner } from './screenSpinner';
 
-function CartPlaceholder() {
-  return (
-    <Box flex={1} backgroundColor="mainBackground" justifyContent="center" alignItems="center" testID="cart-loading">
-      <ActivityIndicator />
-    </Box>
-  );
-}
+const CartPlaceholder = screenSpinner('cart-loading');
 
 // The cart's progress bar and row animations need the animation library, which the first screen does not.
 export const CartRoute = screenOnDemand(

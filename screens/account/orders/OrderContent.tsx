@@ -7,7 +7,8 @@ import type { OrderDetails } from '../../../storefront';
 import { FadeInView } from '../../../ui/animation';
 import { GoBackButton } from '../../../ui/navigation';
 import { Box, fonts, Text } from '../../../ui/theme';
-import { BasketSummaryWithShippingPrice } from '../../cart/basket';
+// Straight from its module: the cart's other basket views are not the order's to load.
+import { BasketSummaryWithShippingPrice } from '../../cart/basket/BasketSummaryWithShippingPrice';
 import { ArticleCard } from './ArticleCard';
 import { OrderStatusBadges } from './OrderStatusBadges';
 
