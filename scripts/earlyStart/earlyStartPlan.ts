@@ -25,6 +25,8 @@ export type EarlyStartPlan = {
   countryCodes: readonly CountryCode[];
   languageCodes: readonly LanguageCode[];
   requests: PlannedRequest[];
+  /** The script of each language's texts that the app fetches when that language is in force. */
+  languageScripts: Record<string, string>;
 };
 
 // Stand-ins for the saved codes while the app's operations are run to see what they send.

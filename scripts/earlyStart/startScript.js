@@ -1,14 +1,26 @@
 // The page's start script, run with `window` and the build's `plan` (earlyStartPlan.ts) before the
-// app's code has arrived. With a saved first-run choice it sends the requests Home makes at start,
+// app's code has arrived. With a saved first-run choice it asks for the saved language's texts and
+// sends the requests Home makes at start,
 // with the saved country and language as variables, and leaves them for the app, which takes each
 // answer instead of asking again (storefront/earlyAnswers.web.ts).
 module.exports = function startEarlyRequests(window, plan) {
   try {
-    if (plan.paths.indexOf(window.location.pathname) === -1) return;
     const saved = JSON.parse(window.localStorage.getItem(plan.storageKey) || 'null');
     const choice = saved && typeof saved.onBoardingReducer === 'string' ? JSON.parse(saved.onBoardingReducer) : null;
     // Before the first-run choice the app shows the choice first: nothing to send yet.
     if (!choice || choice.showOnboarding !== false) return;
+    // The saved language's texts, which the app waits for before its first screen, on every path.
+    const languageScript = Object.prototype.hasOwnProperty.call(plan.languageScripts, choice.language)
+      ? plan.languageScripts[choice.language]
+      : null;
+    if (languageScript) {
+      const link = window.document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = languageScript;
+      window.document.head.appendChild(link);
+    }
+    if (plan.paths.indexOf(window.location.pathname) === -1) return;
     // A code the Storefront does not know reads as none, as the app reads it.
     const context = {
       country: plan.countryCodes.indexOf(choice.country) === -1 ? null : choice.country,

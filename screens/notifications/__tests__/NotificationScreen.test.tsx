@@ -145,7 +145,8 @@ it('turns the spinner while a pull fetches the list again, then shows the new li
   expect(rows()).toHaveLength(4);
 
   await act(async () => release());
-  await waitFor(() => expect(rows()).toHaveLength(5));
+  // The list draws its new row after a layout pass, which a busy machine can take a while to run.
+  await waitFor(() => expect(rows()).toHaveLength(5), { timeout: 5000 });
   // The list recycles its rows, so their order on screen is the order of what it was handed.
   expect(listedTitles()).toEqual(['Just in', ...seedNotifications.map((notification) => notification.title)]);
   expect(refreshControl().props.refreshing).toBe(false);

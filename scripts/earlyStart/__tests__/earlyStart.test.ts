@@ -8,7 +8,15 @@ type Sent = { url: string; init: { method: string; headers: Record<string, strin
 const storageKey = 'persist:root';
 
 function planWith(requests: PlannedRequest[]): EarlyStartPlan {
-  return { paths: ['/', '/home'], storageKey, answersGlobal: 'earlyAnswers', countryCodes, languageCodes, requests };
+  return {
+    paths: ['/', '/home'],
+    storageKey,
+    answersGlobal: 'earlyAnswers',
+    countryCodes,
+    languageCodes,
+    requests,
+    languageScripts: { FR: '/_expo/static/js/web/fr-0a1b.js' },
+  };
 }
 
 const savedChoice = (choice: Record<string, unknown>) =>
@@ -17,8 +25,10 @@ const savedChoice = (choice: Record<string, unknown>) =>
 /** Runs the page's start script as the page holds it, in a page at `pathname` with `stored` saved. */
 function runPage(plan: EarlyStartPlan, { pathname = '/', stored = null as string | null, getItem = (key: string) => (key === storageKey ? stored : null) } = {}) {
   const sent: Sent[] = [];
+  const preloaded: Record<string, string>[] = [];
   const page: Record<string, unknown> = {
     location: { pathname },
+    document: { createElement: () => ({}), head: { appendChild: (link: Record<string, string>) => preloaded.push(link) } },
     localStorage: { getItem },
     fetch: (url: string, init: Sent['init']) => {
       sent.push({ url, init });
@@ -28,7 +38,7 @@ function runPage(plan: EarlyStartPlan, { pathname = '/', stored = null as string
   const element = earlyStartElement(plan);
   const script = element.slice(element.indexOf('>') + 1, element.lastIndexOf('</script>'));
   new Function('window', script)(page);
-  return { sent, left: page[plan.answersGlobal] as { url: string; method: string; body?: string }[] | undefined };
+  return { sent, preloaded, left: page[plan.answersGlobal] as { url: string; method: string; body?: string }[] | undefined };
 }
 
 /** The requests the app's own operations send for this language and country. */
@@ -115,6 +125,24 @@ describe('the page start script', () => {
     const { sent, left } = runPage(plan, page);
     expect(sent).toEqual([]);
     expect(left).toBeUndefined();
+  });
+});
+
+describe('the saved language', () => {
+  it.each([
+    ['on Home', '/'],
+    ['on a product link', '/product/1003'],
+  ])('has its texts asked for ahead of the app %s', (_where, pathname) => {
+    const { preloaded } = runPage(planWith([]), { pathname, stored: savedChoice({ country: 'MA', language: 'FR', showOnboarding: false }) });
+    expect(preloaded).toEqual([{ rel: 'preload', as: 'script', href: '/_expo/static/js/web/fr-0a1b.js' }]);
+  });
+
+  it.each([
+    ['English, which comes with the app', { country: 'US', language: 'EN', showOnboarding: false }],
+    ['a choice not yet made', { country: 'MA', language: 'FR', showOnboarding: true }],
+    ['a language of no table', { country: 'MA', language: 'toString', showOnboarding: false }],
+  ])('asks for nothing for %s', (_case, choice) => {
+    expect(runPage(planWith([]), { stored: savedChoice(choice) }).preloaded).toEqual([]);
   });
 });
 
