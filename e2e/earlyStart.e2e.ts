@@ -96,6 +96,26 @@ describe('the page starts Home before the app has arrived', () => {
     await context.close();
   });
 
+  it('asks for the saved language\'s texts ahead of the app, once, and the first screen draws in it', async () => {
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, 'MA', 'FR');
+    const frenchTexts: string[] = [];
+    page.on('request', (request) => {
+      if (/\/fr-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) frenchTexts.push(request.url());
+    });
+    const appCode = await openWithAppHeld(page, '/product/1003');
+    for (let attempt = 0; attempt < 50 && frenchTexts.length === 0; attempt += 1) await page.waitForTimeout(20);
+    expect(frenchTexts).toHaveLength(1);
+
+    appCode.release();
+    await page.getByTestId('product-title').waitFor();
+    await page.getByRole('button', { name: 'Ajouter au panier' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(frenchTexts).toHaveLength(1);
+    await expectAccessible(page, 'product opened from a link in French');
+    await context.close();
+  });
+
   it("does not count a failed early request as one of the app's own tries", async () => {
     // The page's request and the app's first try fail; the app's second try (a second later) succeeds.
     suite().store.setFault({ operation: 'Menu', kind: 'status', status: 503, variables: { handle: 'quarlo-menu-1' }, times: 2 });
