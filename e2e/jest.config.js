@@ -1,9 +1,14 @@
-// Browser suite: each test file starts the demo store with the web build and drives Chromium.
+// Browser suite: each test file starts its own demo store on a free port, with the web build, and
+// its own Chromium, so files run side by side. E2E_WORKERS sets how many; by default half the cores.
+const { availableParallelism } = require('node:os');
+
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+
 module.exports = {
   rootDir: '..',
   displayName: 'browser',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 60_000,
-  maxWorkers: 1,
+  maxWorkers: workers,
 };

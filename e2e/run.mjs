@@ -1,11 +1,10 @@
-// Builds the web app against the demo store's test port, then runs the browser suite in Chromium.
+// Builds the web app for the browser suite, then runs the suite in Chromium on parallel workers.
+//   node e2e/run.mjs [--prebuilt] [jest arguments]
+// `--prebuilt` runs the suite on the build an earlier `node e2e/build.mjs` made.
 import { spawnSync } from 'node:child_process';
 
-import { treeShaking } from '../scripts/treeShaking.mjs';
 import { findChromium } from './chromium.mjs';
-
-const port = process.env.E2E_PORT ?? '8799';
-const origin = `http://localhost:${port}`;
+import { buildForSuite } from './build.mjs';
 
 let chromium;
 try {
@@ -15,25 +14,10 @@ try {
   process.exit(1);
 }
 
-function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-const buildSettings = {
-  SHOPIFY_ENDPOINT: `${origin}/api/2024-07/graphql.json`,
-  QUARLO_ENDPOINT: `${origin}/quarlo`,
-  MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
-};
-run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-e2e'], {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  ...treeShaking,
-  ...buildSettings,
+const args = process.argv.slice(2);
+if (!args.includes('--prebuilt')) buildForSuite();
+const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...args.filter((arg) => arg !== '--prebuilt')], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
 });
-// The page's start script, as `npm run build:web` writes it.
-run('npx', ['tsx', 'scripts/earlyStart/writeEarlyStartPage.ts', 'dist-e2e'], buildSettings);
-run('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
-  CHROMIUM_PATH: chromium,
-  E2E_PORT: port,
-});
+process.exit(result.status ?? 1);

@@ -15,13 +15,15 @@ export type Suite = {
   close(): Promise<void>;
 };
 
-const port = Number(process.env.E2E_PORT ?? 8799);
-const origin = `http://localhost:${port}`;
+// The origin of this file's demo store. Each test file has a store of its own on a free port, so
+// that files run side by side; the build reaches its store on whatever origin serves it.
+let origin = '';
 
 export async function startSuite(): Promise<Suite> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('Run the browser suite with `npm run test:e2e`, which finds Chromium.');
-  const store = await startDemoStore({ port, staticDir: path.join(__dirname, '..', 'dist-e2e') });
+  const store = await startDemoStore({ staticDir: path.join(__dirname, '..', 'dist-e2e') });
+  origin = `http://localhost:${store.port}`;
   const browser = await chromium.launch({
     executablePath,
     args: [

@@ -1,15 +1,19 @@
 import Constants from 'expo-constants';
 
 import { settingDefaults, type SettingName } from './defaults';
+import { sameOriginBase } from './sameOrigin';
 
 export type AppConfig = Readonly<Record<SettingName, string>>;
 
 const localHosts = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
 
+// Stands in for the page while a path that the build step keeps as it is gets checked.
+const pageStandIn = 'https://page.invalid';
+
 function checkUrl(name: SettingName, value: string, requiredPath?: string): void {
   let url: URL;
   try {
-    url = new URL(value);
+    url = value.startsWith('/') && !value.startsWith('//') ? new URL(value, pageStandIn) : new URL(value);
   } catch {
     throw new Error(`${name} must be a URL, got "${value}"`);
   }
@@ -64,12 +68,28 @@ const checks: Record<SettingName, (value: string) => void> = {
   },
 };
 
-/** Reads and checks the build settings; a malformed value stops the app at start with a clear message. */
-export function readConfig(source: Partial<Record<string, unknown>>): AppConfig {
+// The endpoints that may be given as a path on the browser build's own host.
+const endpointSettings = new Set<SettingName>(['SHOPIFY_ENDPOINT', 'QUARLO_ENDPOINT', 'MAP_TILE_URL']);
+
+/** An endpoint given as a path, on the host of `base`; whole URLs are left as they are. */
+function onBase(name: SettingName, value: string, base: string | undefined): string {
+  if (!endpointSettings.has(name) || !value.startsWith('/') || value.startsWith('//')) return value;
+  if (base === undefined) {
+    throw new Error(`${name} must be an https URL: a path such as "${value}" serves the browser build only`);
+  }
+  // Joined as text: a tile template's placeholders must stay as they are written.
+  return `${base}${value}`;
+}
+
+/**
+ * Reads and checks the build settings; a malformed value stops the app at start with a clear message.
+ * Endpoints given as a path are resolved against `base` (the page's origin in the browser).
+ */
+export function readConfig(source: Partial<Record<string, unknown>>, base = sameOriginBase): AppConfig {
   const config = {} as Record<SettingName, string>;
   for (const name of Object.keys(settingDefaults) as SettingName[]) {
     const raw = source[name];
-    const value = typeof raw === 'string' && raw !== '' ? raw : settingDefaults[name];
+    const value = onBase(name, typeof raw === 'string' && raw !== '' ? raw : settingDefaults[name], base);
     checks[name](value);
     config[name] = value;
   }

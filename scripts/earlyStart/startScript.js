@@ -27,6 +27,8 @@ module.exports = function startEarlyRequests(window, plan) {
       language: plan.languageCodes.indexOf(choice.language) === -1 ? null : choice.language,
     };
     window[plan.answersGlobal] = plan.requests.map(function (request) {
+      // An endpoint given as a path is on the page's own host, where the app resolves it too.
+      const url = request.url.charAt(0) === '/' && request.url.charAt(1) !== '/' ? window.location.origin + request.url : request.url;
       const init = { method: request.method, headers: request.headers };
       if (request.graphql) {
         const variables = {};
@@ -34,10 +36,10 @@ module.exports = function startEarlyRequests(window, plan) {
         for (const part in request.graphql.contextVariables) variables[request.graphql.contextVariables[part]] = context[part];
         init.body = JSON.stringify({ query: request.graphql.query, variables: variables });
       }
-      const answer = window.fetch(request.url, init);
+      const answer = window.fetch(url, init);
       // A failure is the app's to meet when it asks; left alone it would be reported as unhandled.
       answer.catch(function () {});
-      return { url: request.url, method: request.method, body: init.body, answer: answer };
+      return { url: url, method: request.method, body: init.body, answer: answer };
     });
   } catch {
     // Storage that cannot be read, or a saved entry that does not parse: the app starts as usual.

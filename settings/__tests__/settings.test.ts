@@ -27,6 +27,37 @@ describe('build settings', () => {
     expect(config.GOOGLE_MAPS_IOS_API_KEY).toBe('');
   });
 
+  describe('endpoints on the browser build\'s own host', () => {
+    const onPage = {
+      SHOPIFY_ENDPOINT: '/api/2024-07/graphql.json',
+      QUARLO_ENDPOINT: '/quarlo',
+      MAP_TILE_URL: '/tiles/{z}/{x}/{y}.png',
+    };
+
+    it('resolves paths against the page, placeholders kept', () => {
+      const config = readConfig(onPage, 'https://shop.example.com');
+      expect([config.SHOPIFY_ENDPOINT, config.QUARLO_ENDPOINT, config.MAP_TILE_URL]).toEqual([
+        'https://shop.example.com/api/2024-07/graphql.json',
+        'https://shop.example.com/quarlo',
+        'https://shop.example.com/tiles/{z}/{x}/{y}.png',
+      ]);
+    });
+
+    it('keeps them as paths where there is no page yet, still checked', () => {
+      expect(readConfig(onPage, '').SHOPIFY_ENDPOINT).toBe('/api/2024-07/graphql.json');
+      expect(() => readConfig({ SHOPIFY_ENDPOINT: '/api/2023-01/graphql.json' }, '')).toThrow(/must end with/);
+      expect(() => readConfig({ MAP_TILE_URL: '/tiles/tile.png' }, '')).toThrow(/\{z\}, \{x\} and \{y\}/);
+    });
+
+    it.each([
+      ['a phone, which has no page', '/quarlo', undefined, /browser build only/],
+      ['a page served over plain http away from this machine', '/quarlo', 'http://shop.example.com', /https/],
+      ['another host written as "//host"', '//evil.example.com/quarlo', 'https://shop.example.com', /must be a URL/],
+    ])('refuses a path on %s', (_case, value, base, message) => {
+      expect(() => readConfig({ QUARLO_ENDPOINT: value }, base)).toThrow(message);
+    });
+  });
+
   it.each([
     ['SHOPIFY_API_KEY', 'ABCDEF0123456789ABCDEF0123456789', /32 lowercase hexadecimal/],
     ['SHOPIFY_API_KEY', 'abc', /32 lowercase hexadecimal/],

@@ -27,7 +27,7 @@ function runPage(plan: EarlyStartPlan, { pathname = '/', stored = null as string
   const sent: Sent[] = [];
   const preloaded: Record<string, string>[] = [];
   const page: Record<string, unknown> = {
-    location: { pathname },
+    location: { pathname, origin: 'https://shop.example' },
     document: { createElement: () => ({}), head: { appendChild: (link: Record<string, string>) => preloaded.push(link) } },
     localStorage: { getItem },
     fetch: (url: string, init: Sent['init']) => {
@@ -108,6 +108,14 @@ describe('the page start script', () => {
     ]);
     expect(variablesOf(sent[0])).toEqual({ handle: 'quarlo-menu-1', country: 'MA', language: 'AR' });
     expect(sent[1].init.body).toBeUndefined();
+  });
+
+  it('sends a request planned on the page\'s own host to the page\'s origin, and leaves it under that address', () => {
+    const onPage = planWith([{ ...menu, url: '/api/2024-07/graphql.json' }, { ...banners, url: '/quarlo/banners' }]);
+    const { sent, left } = runPage(onPage, { stored: savedChoice({ country: 'MA', language: 'FR', showOnboarding: false }) });
+    const resolved = ['https://shop.example/api/2024-07/graphql.json', 'https://shop.example/quarlo/banners'];
+    expect(sent.map((request) => request.url)).toEqual(resolved);
+    expect(left?.map((request) => request.url)).toEqual(resolved);
   });
 
   it('sends a code the Storefront does not know as none, as the app reads it', () => {
