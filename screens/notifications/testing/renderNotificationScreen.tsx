@@ -1,12 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { ToastHost } from '../../../ui/toast';
-import { renderForShopperInMorocco } from '../../testing/renderForShopperInMorocco';
+import { renderScreen } from '../../testing/renderScreen';
 import { NotificationScreen } from '../NotificationScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,17 +16,15 @@ const Tab = createBottomTabNavigator<{ Notification: undefined; Home: undefined 
  * for, in a stack that also knows "Product" and "Collection"; toasts are drawn over it.
  */
 export function renderNotificationScreen(queryClient: QueryClient) {
-  return renderForShopperInMorocco(
-    queryClient,
+  return renderScreen(
     <ToastHost>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={TabsStandIn} />
-          <Stack.Screen name="Product" component={ProductStandIn} />
-          <Stack.Screen name="Collection" component={CollectionStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={TabsStandIn} />
+        <Stack.Screen name="Product" component={ProductStandIn} />
+        <Stack.Screen name="Collection" component={CollectionStandIn} />
+      </Stack.Navigator>
     </ToastHost>,
+    { queryClient },
   );
 }
 

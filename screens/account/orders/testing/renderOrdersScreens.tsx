@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../../app/navigation/types';
-import { renderForShopperInMorocco } from '../../../testing/renderForShopperInMorocco';
+import { renderScreen } from '../../../testing/renderScreen';
 import { OrderScreen } from '../OrderScreen';
 import { OrdersHistoryScreen } from '../OrdersHistoryScreen';
 
@@ -17,20 +16,13 @@ type FirstRoute = { name: 'OrdersHistory' } | { name: 'Order'; params: RootStack
  * `accessToken`, in a stack whose "Main" stand-in tells which tab it was asked for.
  */
 export function renderOrdersScreens(queryClient: QueryClient, accessToken: string, first: FirstRoute = { name: 'OrdersHistory' }) {
-  return renderForShopperInMorocco(
-    queryClient,
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={MainStandIn} />
-        <Stack.Screen name="OrdersHistory" component={OrdersHistoryScreen} />
-        <Stack.Screen
-          name="Order"
-          component={OrderScreen}
-          initialParams={first.name === 'Order' ? first.params : undefined}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    accessToken,
+  return renderScreen(
+    <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={MainStandIn} />
+      <Stack.Screen name="OrdersHistory" component={OrdersHistoryScreen} />
+      <Stack.Screen name="Order" component={OrderScreen} initialParams={first.name === 'Order' ? first.params : undefined} />
+    </Stack.Navigator>,
+    { queryClient, saved: { userReducer: { accessToken } } },
   );
 }
 

@@ -1,9 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
-import { renderForShopperInMorocco } from '../../../testing/renderForShopperInMorocco';
+import { renderScreen } from '../../../testing/renderScreen';
 import { Offers } from '../../offers';
 import { CollectionScreen } from '../CollectionScreen';
 
@@ -20,23 +19,19 @@ type Opened = { screen: 'Collection'; id: string } | { screen: 'Offers' };
 
 /** Opens the Collection screen of `id`, or the Offers screen, in English for a shopper in Morocco. */
 export function renderCollectionScreens(queryClient: QueryClient, opened: Opened) {
-  const navigation = createNavigationContainerRef<TestStackParamList>();
-  const view = renderForShopperInMorocco(
-    queryClient,
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={opened.screen} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={MainStandIn} />
-        <Stack.Screen name="Offers" component={Offers} />
-        <Stack.Screen
-          name="Collection"
-          component={CollectionScreen}
-          initialParams={opened.screen === 'Collection' ? { id: opened.id } : undefined}
-        />
-        <Stack.Screen name="Product" component={MainStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderScreen<TestStackParamList>(
+    <Stack.Navigator initialRouteName={opened.screen} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={MainStandIn} />
+      <Stack.Screen name="Offers" component={Offers} />
+      <Stack.Screen
+        name="Collection"
+        component={CollectionScreen}
+        initialParams={opened.screen === 'Collection' ? { id: opened.id } : undefined}
+      />
+      <Stack.Screen name="Product" component={MainStandIn} />
+    </Stack.Navigator>,
+    { queryClient },
   );
-  return { ...view, navigation };
 }
 
 function MainStandIn() {
