@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { setupTranslations } from '../../../../i18n';
 import { drawnPictures } from '../../../../ui/testing/countingImageMock';
 import { FIRST_MENU_HANDLE, GRID_MENU_HANDLE, HOME_PRODUCTS_HANDLE, SECOND_MENU_HANDLE } from '../homeQueries';
 import {
@@ -27,8 +26,6 @@ let queryClient: QueryClient;
 
 const seedBanners = [bannerOf('summer-sale', 'collection', 'gid://shopify/Collection/306')];
 const SECTION_TITLES = /^(new in|summer|winter|everything)$/;
-
-beforeAll(() => setupTranslations('EN'));
 
 beforeEach(() => {
   jest.useFakeTimers();

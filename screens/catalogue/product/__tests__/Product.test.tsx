@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { QueryClient } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
-import { setupTranslations } from '../../../../i18n';
 import type { CountryCode, SelectedOption, Variant } from '../../../../storefront';
 import { defaultTheme } from '../../../../ui/theme';
 import { productKey, variantKey } from '../productQueries';
@@ -25,8 +24,6 @@ const defaultSelection = [{ name: 'Title', value: 'Default Title' }];
 
 let queryClient: QueryClient;
 let shop: ReturnType<typeof installProductShop>;
-
-beforeAll(() => setupTranslations('EN'));
 
 beforeEach(() => {
   jest.useFakeTimers();

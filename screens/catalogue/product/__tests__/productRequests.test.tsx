@@ -1,14 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setupTranslations } from '../../../../i18n';
 import { installProductShop } from '../testing/productShop';
 import { productDetailsOf } from '../testing/productFixtures';
 import { createTestQueryClient } from '../../../testing/testQueryClient';
 import { renderProductScreen } from '../testing/renderProductScreen';
 
 const shirt = productDetailsOf();
-
-beforeAll(() => setupTranslations('EN'));
 
 it('sends the shopper language and country, each under its own name, with every product read', async () => {
   const shop = installProductShop({ products: [shirt] });
