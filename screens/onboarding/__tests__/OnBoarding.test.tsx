@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../../i18n';
-import { cleanUpOnboarding, pickerShows, renderOnBoarding, type OnboardingSetting } from '../testing/renderOnBoarding';
+import { clearScreenCaches } from '../../testing/renderScreen';
+import { pickerShows, renderOnBoarding, type OnboardingSetting } from '../testing/renderOnBoarding';
 
-afterEach(cleanUpOnboarding);
+afterEach(clearScreenCaches);
 
 const device = (languageCode: string | null, regionCode: string | null) => ({ languageCode, regionCode });
 
