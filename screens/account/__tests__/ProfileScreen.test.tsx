@@ -10,7 +10,8 @@ import {
   type CustomerProfile,
 } from '../../../storefront';
 import { subscribeToToasts } from '../../../ui/toast/toast';
-import { cleanUpAccountScreens, renderAccountScreens, storedCart } from '../testing/renderAccountScreens';
+import { clearScreenCaches } from '../../testing/renderScreen';
+import { renderAccountScreens, storedCart } from '../testing/renderAccountScreens';
 
 jest.mock('../../../storefront', () => ({
   ...jest.requireActual('../../../storefront'),
@@ -48,7 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanUpAccountScreens();
+  clearScreenCaches();
   jest.clearAllMocks();
 });
 

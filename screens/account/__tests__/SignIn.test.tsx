@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AccountDeletedError, postAccountDeletedVerify } from '../../../builder';
 import { getCustomerDefaultAddress, postLogin, type AccessToken, type CustomerProfile } from '../../../storefront';
-import { cleanUpAccountScreens, renderAccountScreens } from '../testing/renderAccountScreens';
+import { clearScreenCaches } from '../../testing/renderScreen';
+import { renderAccountScreens } from '../testing/renderAccountScreens';
 
 jest.mock('../../../storefront', () => ({
   ...jest.requireActual('../../../storefront'),
@@ -25,7 +26,7 @@ const amina: CustomerProfile = { id: 'gid://shopify/Customer/6001', firstName: '
 const password = 'Ternby-2024';
 
 afterEach(() => {
-  cleanUpAccountScreens();
+  clearScreenCaches();
   jest.clearAllMocks();
 });
 

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { postResetPassword, postSignUp, type SignedUpAnswer } from '../../../storefront';
 import { subscribeToToasts } from '../../../ui/toast/toast';
-import { cleanUpAccountScreens, renderAccountScreens } from '../testing/renderAccountScreens';
+import { clearScreenCaches } from '../../testing/renderScreen';
+import { renderAccountScreens } from '../testing/renderAccountScreens';
 
 jest.mock('../../../storefront', () => ({
   ...jest.requireActual('../../../storefront'),
@@ -18,7 +19,7 @@ const signUp = jest.mocked(postSignUp);
 const askReset = jest.mocked(postResetPassword);
 
 afterEach(() => {
-  cleanUpAccountScreens();
+  clearScreenCaches();
   jest.clearAllMocks();
 });
 
