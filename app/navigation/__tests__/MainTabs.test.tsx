@@ -1,14 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { ThemeProvider } from '@shopify/restyle';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { setupTranslations } from '../../../i18n';
-import { createFakeSecureStorage } from '../../../platform/secureStorage/fake';
-import { createAppStore, hideOnboarding, saveonboarding, updateCountry } from '../../../state';
+import { renderScreen } from '../../../screens/testing/renderScreen';
+import { updateCountry } from '../../../state';
 import { getMenuByHandle, type ShopperCountry } from '../../../storefront';
 import { applyBranding, defaultTheme, type Theme } from '../../../ui/theme';
 import { BottomTabNavigation } from '../MainTabs';
@@ -23,37 +18,14 @@ jest.mock('../../../screens/catalogue/home', () => ({ HomeScreen: () => null }))
 
 const menuAnswer = jest.mocked(getMenuByHandle);
 
-const safeAreaMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((cleanUp) => cleanUp()));
 
-beforeAll(() => setupTranslations('EN'));
-
 function renderTabs({ country, theme = defaultTheme }: { country: ShopperCountry; theme?: Theme }) {
-  const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
-  store.dispatch(saveonboarding({ country, language: 'EN' }));
-  store.dispatch(hideOnboarding());
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const { unmount } = render(
-    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <ThemeProvider theme={theme}>
-        <QueryClientProvider client={queryClient}>
-          <Provider store={store}>
-            <NavigationContainer>
-              <BottomTabNavigation />
-            </NavigationContainer>
-          </Provider>
-        </QueryClientProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  const { store, unmount } = renderScreen(<BottomTabNavigation />, { country, theme, queryClient });
   cleanUps.push(() => {
     unmount();
-    persistor.pause();
     queryClient.clear();
   });
   return { store };
