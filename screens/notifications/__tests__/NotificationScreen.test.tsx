@@ -4,7 +4,6 @@ import { FlashList } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';
 
 import type { AppNotification } from '../../../builder';
-import { setupTranslations } from '../../../i18n';
 import { drawnPictures } from '../../../ui/testing/countingImageMock';
 import { createTestQueryClient } from '../../testing/testQueryClient';
 import { notificationOf, seedNotifications } from '../testing/notificationFixtures';
@@ -22,8 +21,6 @@ let queryClient: QueryClient;
 
 const failedText = 'A problem occurred, please try again later.';
 const refreshFailedText = 'The notifications could not be refreshed.';
-
-beforeAll(() => setupTranslations('EN'));
 
 beforeEach(() => {
   // The rows' dates are written in the device's time zone; these tests run in UTC.
