@@ -5,6 +5,7 @@
 // the bundler caches first. The two bundler chains (browser, phones) keep caches of their own, so
 // no two bundler runs share one cache while both run.
 import { spawn } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
