@@ -1,5 +1,7 @@
 // `npm run test:settings`: a setting changed between two builds reaches the second bundle even though
-// the bundler's cache is kept (no --clear), as it is for `npm start` and repeated exports.
+// the bundler's cache is kept (no --clear), as it is for `npm start` and repeated exports. Both builds
+// share the cache of METRO_CACHE_DIR (the project's own when unset), so the second one transforms again
+// only what carries the settings; the times of both are printed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,18 +22,21 @@ function bundleText(directory) {
 
 function exportWith(endpoint, name) {
   const outputDir = join(scratch, name);
+  const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...treeShaking, SHOPIFY_ENDPOINT: endpoint },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  return bundleText(outputDir);
+  return { bundle: bundleText(outputDir), seconds: Math.round((Date.now() - started) / 1000) };
 }
 
 try {
   const endpoints = ['https://first.example.com/api/2024-07/graphql.json', 'https://second.example.com/api/2024-07/graphql.json'];
-  const [first, second] = endpoints.map((endpoint, index) => exportWith(endpoint, `build-${index}`));
+  const builds = endpoints.map((endpoint, index) => exportWith(endpoint, `build-${index}`));
+  console.log(`first build ${builds[0].seconds} s, second ${builds[1].seconds} s`);
+  const [first, second] = builds.map((build) => build.bundle);
   const failures = [];
   if (!first.includes(endpoints[0])) failures.push('the first build lacks its endpoint');
   if (!second.includes(endpoints[1])) failures.push('the second build lacks its endpoint');
