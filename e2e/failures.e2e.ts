@@ -58,7 +58,9 @@ describe('failures read as failures', () => {
     const { context, page } = await suite().newDevice();
     await cartWithTheScarf(page);
     suite().store.setFault({ ...unavailable, operation: 'Cart' });
-    // A fresh start, so that no earlier answer of the cart is in the cache.
+    // A fresh start, with no earlier answer of the cart in the cache nor in the stored one (which the
+    // app may have written meanwhile, or not yet).
+    await page.context().addInitScript(() => localStorage.removeItem('query-cache'));
     await page.reload();
     await page.getByTestId('product-title').waitFor();
     await page.getByTestId('basket-bar-cart').click();

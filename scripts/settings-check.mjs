@@ -1,13 +1,13 @@
 // `npm run test:settings`: a setting changed between two builds reaches the second bundle even though
 // the bundler's cache is kept (no --clear), as it is for `npm start` and repeated exports. Both builds
 // share the cache of METRO_CACHE_DIR (the project's own when unset), so the second one transforms again
-// only what carries the settings; the times of both are printed.
+// only what carries the settings; the times of both are printed. The builds are not tree-shaken: the
+// cache is keyed the same either way, and shaking redoes its work on every module at each export,
+// cache or not, which would hide what the cache saves.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-
-import { treeShaking } from './treeShaking.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'ternby-settings-'));
@@ -26,7 +26,7 @@ function exportWith(endpoint, name) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...treeShaking, SHOPIFY_ENDPOINT: endpoint },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', SHOPIFY_ENDPOINT: endpoint },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
   return { bundle: bundleText(outputDir), seconds: Math.round((Date.now() - started) / 1000) };

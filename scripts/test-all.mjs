@@ -2,8 +2,8 @@
 //   node scripts/test-all.mjs [--clear]
 // Each phase's output is held back and printed in one piece when the phase ends, then a summary
 // lists every phase with its time and result; the run fails if any phase failed. `--clear` empties
-// the bundler caches first. The two bundler chains (browser, phones) keep caches of their own, so
-// no two bundler runs share one cache while both run.
+// the bundler caches first. The browser build, the phone build and the settings check keep bundler
+// caches of their own, so no two bundler runs share one cache while both run.
 import { spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import { rmSync } from 'node:fs';
@@ -13,21 +13,25 @@ const root = resolve(import.meta.dirname, '..');
 const cacheOf = (name) => resolve(root, 'node_modules', '.cache', `metro-${name}`);
 const webCache = { METRO_CACHE_DIR: cacheOf('web') };
 const nativeCache = { METRO_CACHE_DIR: cacheOf('native') };
+const settingsCache = { METRO_CACHE_DIR: cacheOf('settings') };
 
-/** The phases, each after the phases it names. */
+/**
+ * The phases, each after the phases it names. The browser build and then the browser suite take the
+ * longest, one after the other: the phases off that path run at a lower priority (`background`),
+ * and the unit tests on half the cores, so that they do not slow it down.
+ */
 const phases = [
-  { name: 'typecheck', script: 'typecheck' },
-  { name: 'lint', script: 'lint' },
-  { name: 'unit tests', script: 'test:unit' },
+  { name: 'typecheck', script: 'typecheck', background: true },
+  { name: 'lint', script: 'lint', background: true },
+  { name: 'unit tests', script: 'test:unit', args: ['--maxWorkers=50%'] },
   { name: 'browser build', script: 'build:e2e', env: webCache },
-  { name: 'native check', script: 'test:native', env: nativeCache },
-  // The suite's workers start when the build is there; the settings check then has the browser cache to itself.
+  { name: 'native check', script: 'test:native', env: nativeCache, background: true },
+  { name: 'settings check', script: 'test:settings', env: settingsCache, background: true },
   { name: 'browser suite', script: 'test:e2e', args: ['--prebuilt'], after: ['browser build'] },
-  { name: 'settings check', script: 'test:settings', env: webCache, after: ['browser build'] },
 ];
 
 if (process.argv.includes('--clear')) {
-  for (const name of ['web', 'native']) rmSync(cacheOf(name), { recursive: true, force: true });
+  for (const name of ['web', 'native', 'settings']) rmSync(cacheOf(name), { recursive: true, force: true });
 }
 
 const started = Date.now();
@@ -38,7 +42,8 @@ function runPhase(phase) {
     const output = [];
     const begun = Date.now();
     const args = ['run', '--silent', phase.script, ...(phase.args ? ['--', ...phase.args] : [])];
-    const child = spawn('npm', args, { cwd: root, env: { ...process.env, ...phase.env } });
+    const [command, commandArgs] = phase.background ? ['nice', ['-n', '10', 'npm', ...args]] : ['npm', args];
+    const child = spawn(command, commandArgs, { cwd: root, env: { ...process.env, ...phase.env } });
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
     child.on('close', (code, signal) => {
