@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import axe from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page, type Request, type Response } from 'playwright-core';
@@ -398,4 +399,35 @@ export async function setAccountControls(suite: Suite, change: Record<string, un
     body: JSON.stringify(change),
   });
   if (response.status !== 204) throw new Error(`The account controls were refused: ${await response.text()}`);
+}
+
+// The probe's own text: it runs in the page as written, with no build step between.
+const layoutProbe = /module\.exports = (function [\s\S]*\});\s*$/.exec(
+  readFileSync(path.join(__dirname, 'layoutProbe.js'), 'utf8'),
+)?.[1];
+if (!layoutProbe) throw new Error('layoutProbe.js must export one function');
+
+/** Waits until nothing moves: no animation running but the endless ones (spinners), no skeleton. */
+async function layoutSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity) &&
+      document.querySelector('[data-testid="skeleton-page"], [data-testid="skeleton-card"]') === null,
+  );
+  // Two frames, so that what the last animation or answer changed has been laid out.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** What is laid out wrong on the screen as shown, once it has settled. */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  await layoutSettled(page);
+  return page.evaluate(`(${layoutProbe})()`);
+}
+
+/**
+ * Asserts that `screenName`, as it stands, is laid out right: no text out of its box, no two texts
+ * over each other, nothing cut by the screen's edge or out of reach of its scroll container.
+ */
+export async function expectLaidOut(page: Page, screenName: string): Promise<void> {
+  expect({ screen: screenName, faults: await layoutFaults(page) }).toEqual({ screen: screenName, faults: [] });
 }
