@@ -167,7 +167,11 @@ module.exports = function findLayoutFaults() {
 
     // Texts, fields and buttons cut by the screen's edge or out of reach of their scroll container.
     const controls = Array.from(document.querySelectorAll(controlSelector)).filter((element) => isShown(element) && isOnTop(element));
-    const checked = [...drawn.map(({ element, rects }) => ({ element, box: union(rects) })), ...controls.map((element) => ({ element, box: element.getBoundingClientRect() }))];
+    // A text cut short with an ellipsis is drawn within its own box, not as far as its whole text runs.
+    const checked = [
+      ...drawn.map(({ element, rects }) => ({ element, box: isTruncated(element) ? element.getBoundingClientRect() : union(rects) })),
+      ...controls.map((element) => ({ element, box: element.getBoundingClientRect() })),
+    ];
     for (const { element, box } of checked) {
       let scrolls = { x: false, y: false };
       let fault = null;
