@@ -74,7 +74,7 @@ export function ProductImagesCarousel({ images, productTitle }: ProductImagesCar
         style={styles.pictures}
       />
       {addresses.length > 1 ? (
-        <Box testID="pagination-dots" paddingVertical="s">
+        <Box testID="picture-dots" paddingVertical="s">
           <PaginationDots addresses={addresses} scrollOffset={scrollOffset} pageWidth={pageWidth} />
         </Box>
       ) : null}

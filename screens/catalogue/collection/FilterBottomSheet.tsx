@@ -32,7 +32,9 @@ function SheetTitle() {
 // The library's own background calls itself a slider, which it is not: the sheet is moved by its pull.
 function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   const { colors } = useAppTheme();
-  return <View pointerEvents={pointerEvents} style={[style, { backgroundColor: colors.mainBackground }]} />;
+  return (
+    <View testID="filter-sheet-frame" pointerEvents={pointerEvents} style={[style, { backgroundColor: colors.mainBackground }]} />
+  );
 }
 
 /**

@@ -11,7 +11,7 @@ import { useFiltreForm } from './useFiltreForm';
 /** What the form asks of the scroll view that holds its filters. */
 export type FiltresScrollViewProps = Pick<
   ScrollViewProps,
-  'showsVerticalScrollIndicator' | 'contentContainerStyle' | 'keyboardShouldPersistTaps'
+  'testID' | 'showsVerticalScrollIndicator' | 'contentContainerStyle' | 'keyboardShouldPersistTaps'
 > & { children: ReactNode };
 
 function PlainScrollView(props: FiltresScrollViewProps) {
@@ -49,7 +49,12 @@ export function FiltreForm({
   });
   return (
     <Box flex={1} backgroundColor="mainBackground">
-      <FiltresScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FiltresScrollView
+        testID="filtre-list"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {filtres.map((filtre) => {
           switch (filtre.type) {
             case 'LIST':

@@ -57,12 +57,12 @@ export function PriceRangeBlock({ filtre, control }: PriceRangeBlockProps) {
 const styles = StyleSheet.create({
   field: {
     flex: 1,
-    // A field is as wide as its text box by default, and two of them are wider than a phone.
-    minWidth: 0,
     color: FIELD_TEXT_COLOUR,
     borderWidth: 1,
     borderColor: FIELD_BORDER_COLOUR,
     borderRadius: 5,
     padding: 10,
+    // A field is as wide as its text box by default, and two of them are wider than a phone.
+    minWidth: 0,
   },
 });
