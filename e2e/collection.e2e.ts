@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectAccessible, recordApiRequests } from './support';
+import { browserSuitePerFile, chooseCountry, expectAccessible, expectLaidOut, recordApiRequests } from './support';
+import { DRESS_CARD_TITLE, DRESS_CHIP_TITLES, expectChipsFitTheirCard } from './variantChips';
 
 const suite = browserSuitePerFile();
 
@@ -201,6 +202,22 @@ describe('a collection in the browser', () => {
     expect(await dimLayer(page).count()).toBe(0);
     // A collection is not refreshed on a return.
     expect(sentOnReturn.filter((line) => line.includes('getCollectionById') || line.includes('/quarlo/filters'))).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['EN', 320, 568],
+    ['EN', 390, 844],
+    ['AR', 320, 568],
+    ['AR', 390, 844],
+  ] as const)('in %s at %d×%d lays out the grid, its cards showing the chips that fit and a count of the others', async (language, width, height) => {
+    const { context, page } = await suite().newDevice();
+    await page.setViewportSize({ width, height });
+    await chooseCountry(page, 'MA', language);
+    await page.goto(`${suite().origin}/collection/${WOMEN}`);
+    await grid(page).waitFor();
+    await expectChipsFitTheirCard(page, DRESS_CARD_TITLE[language], DRESS_CHIP_TITLES);
+    await expectLaidOut(page, `Women collection, ${language} ${width}×${height}`);
     await context.close();
   });
 });
