@@ -10,7 +10,8 @@ import { useChipMeasures } from './useChipMeasures';
 const CHIP_HEIGHT = 25;
 // A longer title is cut with an ellipsis, so that one chip leaves room for others on a narrow card.
 const CHIP_MAX_WIDTH = 96;
-// No card is wide enough for more chips than this, even at their narrowest (a square of 25).
+// A phone's card holds about six chips at their narrowest (a square of 25): past this many, chips
+// are only counted, never measured.
 const MOST_CHIPS_IN_A_ROW = 16;
 
 interface ChipProps {
