@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectAccessible, recordApiRequests } from './support';
+import { browserSuitePerFile, chooseCountry, expectAccessible, expectLaidOut, recordApiRequests } from './support';
+import { DRESS_CARD_TITLE, DRESS_CHIP_TITLES, expectChipsFitTheirCard } from './variantChips';
 
 const suite = browserSuitePerFile();
 
@@ -49,6 +50,10 @@ async function scrollGridToEnd(page: Page) {
 }
 
 type Edge = { cursor: string; node: { id: string; title: string } };
+type Price = { maxVariantPrice: { amount: string } };
+type SalePageAnswer = {
+  data: { collection: { products: { edges: { node: { title: string; priceRange: Price; compareAtPriceRange: Price } }[] } } };
+};
 type CollectionPageAnswer = { data: { collection: { products: { edges: Edge[] } } } };
 
 const BULK_PAGES = 40;
@@ -201,6 +206,50 @@ describe('a collection in the browser', () => {
     expect(await dimLayer(page).count()).toBe(0);
     // A collection is not refreshed on a return.
     expect(sentOnReturn.filter((line) => line.includes('getCollectionById') || line.includes('/quarlo/filters'))).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['EN', 320, 568],
+    ['EN', 390, 844],
+    ['AR', 320, 568],
+    ['AR', 390, 844],
+  ] as const)('in %s at %d×%d lays out the grid, its cards showing the chips that fit and a count of the others', async (language, width, height) => {
+    const { context, page } = await suite().newDevice();
+    await page.setViewportSize({ width, height });
+    await chooseCountry(page, 'MA', language);
+    await page.goto(`${suite().origin}/collection/${WOMEN}`);
+    await grid(page).waitFor();
+    await expectChipsFitTheirCard(page, DRESS_CARD_TITLE[language], DRESS_CHIP_TITLES);
+    await expectLaidOut(page, `Women collection, ${language} ${width}×${height}`);
+    await context.close();
+  });
+
+  it('puts a long struck price under the current one on a 320 wide grid, both inside the card', async () => {
+    const { context, page } = await suite().newDevice();
+    await page.setViewportSize({ width: 320, height: 568 });
+    // The dress's prices, made as long as a dear product's in dirhams.
+    await page.route('**/graphql.json', async (route) => {
+      if (!/query getCollectionById\b/.test(route.request().postData() ?? '')) return route.continue();
+      const answer = (await (await route.fetch()).json()) as SalePageAnswer;
+      for (const { node } of answer.data.collection.products.edges) {
+        if (node.title !== 'Linen Summer Dress') continue;
+        node.priceRange.maxVariantPrice.amount = '12990.0';
+        node.compareAtPriceRange.maxVariantPrice.amount = '15990.0';
+      }
+      return route.fulfill({ json: answer });
+    });
+    await openCollection(page, SALE);
+    await collectionShown(page, 'Sale');
+    const dress = card(page, 'Linen Summer Dress');
+    const [current, struck] = [dress.getByText('12990.0 MAD'), dress.getByText('15990.0 MAD')];
+    await struck.waitFor();
+    const [cardBox, currentBox, struckBox] = await Promise.all([dress.boundingBox(), current.boundingBox(), struck.boundingBox()]);
+    expect(struckBox && currentBox && struckBox.y >= currentBox.y + currentBox.height - 1).toBe(true);
+    for (const price of [currentBox, struckBox]) {
+      expect(price && cardBox && price.x >= cardBox.x && price.x + price.width <= cardBox.x + cardBox.width).toBe(true);
+    }
+    await expectLaidOut(page, 'Sale collection with a long price, 320×568');
     await context.close();
   });
 });

@@ -4,9 +4,11 @@ import {
   browserSuitePerFile,
   chooseCountry,
   expectAccessible,
+  expectLaidOut,
   homeShown,
   recordApiRequests,
 } from './support';
+import { DRESS_CARD_TITLE, DRESS_CHIP_TITLES, expectChipsFitTheirCard } from './variantChips';
 
 const suite = browserSuitePerFile();
 
@@ -73,6 +75,24 @@ describe('home in the browser', () => {
       `home, ${latencyMs} ms latency: sections shown after ${shownAfterMs} ms; requests:\n  ${sent.map(readableRequest).join('\n  ')}\n`,
     );
     expect(sent.filter((request, index) => sent.indexOf(request) !== index)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('home on a phone', () => {
+  it.each([
+    ['EN', 320, 568],
+    ['EN', 390, 844],
+    ['AR', 320, 568],
+    ['AR', 390, 844],
+  ] as const)('in %s at %d×%d is laid out, its cards showing the chips that fit and a count of the others', async (language, width, height) => {
+    const { context, page } = await suite().newDevice();
+    await page.setViewportSize({ width, height });
+    await chooseCountry(page, 'MA', language);
+    await page.goto(suite().origin);
+    await homeShown(page);
+    await expectChipsFitTheirCard(page, DRESS_CARD_TITLE[language], DRESS_CHIP_TITLES);
+    await expectLaidOut(page, `home, ${language} ${width}×${height}`);
     await context.close();
   });
 });

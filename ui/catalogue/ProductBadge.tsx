@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../theme';
 
@@ -19,5 +20,14 @@ function badgeKey(availableForSale: boolean, onSale: boolean): keyof typeof BADG
 export function ProductBadge({ availableForSale, onSale }: ProductBadgeProps) {
   const { t } = useTranslation();
   const key = badgeKey(availableForSale, onSale);
-  return key ? <Text variant={BADGE_VARIANTS[key]}>{t(key)}</Text> : null;
+  return key ? (
+    <Text variant={BADGE_VARIANTS[key]} numberOfLines={1} ellipsizeMode="tail" style={styles.badge}>
+      {t(key)}
+    </Text>
+  ) : null;
 }
+
+const styles = StyleSheet.create({
+  // A long translation is cut short rather than run across the whole picture.
+  badge: { maxWidth: '75%' },
+});

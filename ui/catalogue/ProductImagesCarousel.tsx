@@ -27,7 +27,10 @@ const SCROLL_EVENT_INTERVAL_MS = 16;
 
 const pageKey = (_: string, index: number) => String(index);
 
-/** The product's pictures, one page each, with dots that follow the scrolling. */
+/**
+ * The product's pictures, one page each, with dots that follow the scrolling. The dots have a strip
+ * of their own under the pictures, so that they cover nothing drawn at a picture's foot.
+ */
 export function ProductImagesCarousel({ images, productTitle }: ProductImagesCarouselProps) {
   const { t } = useTranslation();
   const { width: pageWidth } = useWindowDimensions();
@@ -51,7 +54,7 @@ export function ProductImagesCarousel({ images, productTitle }: ProductImagesCar
   );
 
   return (
-    <Box height={PICTURE_HEIGHT}>
+    <Box>
       <FlatList
         testID="product-pictures"
         // The pictures themselves take no focus: the list does, so that a keyboard can page through them.
@@ -68,9 +71,10 @@ export function ProductImagesCarousel({ images, productTitle }: ProductImagesCar
         keyExtractor={pageKey}
         onScroll={followScroll}
         scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+        style={styles.pictures}
       />
       {addresses.length > 1 ? (
-        <Box style={styles.dots}>
+        <Box testID="picture-dots" paddingVertical="s">
           <PaginationDots addresses={addresses} scrollOffset={scrollOffset} pageWidth={pageWidth} />
         </Box>
       ) : null}
@@ -79,10 +83,5 @@ export function ProductImagesCarousel({ images, productTitle }: ProductImagesCar
 }
 
 const styles = StyleSheet.create({
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: PICTURE_HEIGHT * 0.07,
-  },
+  pictures: { height: PICTURE_HEIGHT },
 });

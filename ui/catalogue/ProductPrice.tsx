@@ -9,10 +9,13 @@ interface ProductPriceProps {
   onSale: boolean;
 }
 
-/** The current price, followed on sale by the struck compare-at price. */
+/**
+ * The current price, followed on sale by the struck compare-at price, which goes under it when the
+ * two do not fit a narrow card side by side.
+ */
 export function ProductPrice({ amount, compareAtAmount, currencyCode, onSale }: ProductPriceProps) {
   return (
-    <Box flexDirection="row" justifyContent="center" alignItems="center">
+    <Box flexDirection="row" flexWrap="wrap" justifyContent="center" alignItems="center">
       <Text
         fontSize={12.5}
         fontWeight="500"

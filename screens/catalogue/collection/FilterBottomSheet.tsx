@@ -1,7 +1,8 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Text, useAppTheme } from '../../../ui/theme';
 import { FiltreForm } from './filters';
@@ -31,11 +32,15 @@ function SheetTitle() {
 // The library's own background calls itself a slider, which it is not: the sheet is moved by its pull.
 function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   const { colors } = useAppTheme();
-  return <View pointerEvents={pointerEvents} style={[style, { backgroundColor: colors.mainBackground }]} />;
+  return (
+    <View testID="filter-sheet-frame" pointerEvents={pointerEvents} style={[style, { backgroundColor: colors.mainBackground }]} />
+  );
 }
 
 /**
- * The filter sheet of a collection list: one stop at 80% of the screen, pulled down to close.
+ * The filter sheet of a collection list: one stop at 80% of the screen, pulled down to close. It
+ * cannot be pulled past that stop, so it keeps no overscroll room under the screen's bottom edge:
+ * the list scrolls inside it and the form's bar stays at its foot, above the safe area.
  * It is first drawn when first asked to open. A sheet drawn closed and moved by its methods before
  * it has measured itself drops the move, so a Filter pressed while it was still being drawn never
  * opened it.
@@ -52,6 +57,7 @@ function OpenedFilterSheet({ open, onClosed, formKey, ...form }: FilterSheetProp
   // keyboard's reach; it shows again as soon as it is asked to open.
   const [settledClosed, setSettledClosed] = useState(false);
   const contentShown = open || !settledClosed;
+  const { bottom: safeAreaBottom } = useSafeAreaInsets();
 
   useEffect(() => {
     if (open) sheet.current?.snapToIndex(OPEN);
@@ -72,6 +78,8 @@ function OpenedFilterSheet({ open, onClosed, formKey, ...form }: FilterSheetProp
       index={OPEN}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
+      enableOverDrag={false}
+      overDragResistanceFactor={0}
       enablePanDownToClose
       onChange={onChange}
       handleComponent={SheetTitle}
@@ -81,9 +89,9 @@ function OpenedFilterSheet({ open, onClosed, formKey, ...form }: FilterSheetProp
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <BottomSheetView style={contentShown ? styles.content : styles.hidden} testID="filter-sheet">
-        <FiltreForm key={formKey} {...form} />
-      </BottomSheetView>
+      <View style={contentShown ? [styles.content, { paddingBottom: safeAreaBottom }] : styles.hidden} testID="filter-sheet">
+        <FiltreForm key={formKey} {...form} FiltresScrollView={BottomSheetScrollView} />
+      </View>
     </BottomSheet>
   );
 }

@@ -5,7 +5,8 @@ export interface FilterSheetHandle {
   close(): void;
 }
 
-export interface FilterSheetProps extends FiltreFormProps {
+// The sheet hands the form its own scroll view.
+export interface FilterSheetProps extends Omit<FiltreFormProps, 'FiltresScrollView'> {
   /** The sheet follows this: it moves to its stop when set and closes when cleared. */
   open: boolean;
   /** The sheet has closed, by the shopper's hand or not. */

@@ -10,6 +10,8 @@ export interface OptionBoxProps {
 }
 
 const BOX_SIZE = 38;
+// A longer value is cut with an ellipsis (its whole text stays in the box's name).
+const BOX_MAX_WIDTH = 240;
 
 /** One value of one option; filled when it is the chosen value. */
 export function OptionBox({ optionName, value, isChosen, onSelect }: OptionBoxProps) {
@@ -31,7 +33,12 @@ export function OptionBox({ optionName, value, isChosen, onSelect }: OptionBoxPr
         },
       ]}
     >
-      <Text variant="optionContent" color={isChosen ? 'secondaryTextColor' : 'primaryTextColor'}>
+      <Text
+        variant="optionContent"
+        color={isChosen ? 'secondaryTextColor' : 'primaryTextColor'}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {value}
       </Text>
     </Pressable>
@@ -39,10 +46,12 @@ export function OptionBox({ optionName, value, isChosen, onSelect }: OptionBoxPr
 }
 
 const styles = StyleSheet.create({
-  // A square for short values; a longer value widens the box instead of being cut.
+  // A square for short values; a longer value widens the box, up to a set width, and a larger text
+  // size makes it taller.
   box: {
     minWidth: BOX_SIZE,
-    height: BOX_SIZE,
+    maxWidth: BOX_MAX_WIDTH,
+    minHeight: BOX_SIZE,
     borderWidth: 0.5,
     alignItems: 'center',
     justifyContent: 'center',

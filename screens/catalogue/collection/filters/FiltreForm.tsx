@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
 import type { CollectionFilter } from '../../../../builder';
 import { Box } from '../../../../ui/theme';
@@ -6,6 +7,16 @@ import { FiltreFormBar } from './FiltreFormBar';
 import { ListFiltreBlock } from './ListFiltreBlock';
 import { PriceRangeBlock } from './PriceRangeBlock';
 import { useFiltreForm } from './useFiltreForm';
+
+/** What the form asks of the scroll view that holds its filters. */
+export type FiltresScrollViewProps = Pick<
+  ScrollViewProps,
+  'testID' | 'showsVerticalScrollIndicator' | 'contentContainerStyle' | 'keyboardShouldPersistTaps'
+> & { children: ReactNode };
+
+function PlainScrollView(props: FiltresScrollViewProps) {
+  return <ScrollView {...props} />;
+}
 
 export interface FiltreFormProps {
   /** The filter definitions of the collection, in order. */
@@ -16,10 +27,21 @@ export interface FiltreFormProps {
   filtreProducts: (filtre: string[]) => void;
   /** Empties the applied filter list. */
   clearFiltre: () => void;
+  /**
+   * The scroll view of the filters. A sheet hands its own, which shares the finger with the
+   * sheet's pull: a plain one inside a sheet never scrolls, the sheet takes every touch.
+   */
+  FiltresScrollView?: ComponentType<FiltresScrollViewProps>;
 }
 
 /** The content of a collection's filter sheet. */
-export function FiltreForm({ filtres, currentSelectedFiltres, filtreProducts, clearFiltre }: FiltreFormProps) {
+export function FiltreForm({
+  filtres,
+  currentSelectedFiltres,
+  filtreProducts,
+  clearFiltre,
+  FiltresScrollView = PlainScrollView,
+}: FiltreFormProps) {
   const { control, pendingSelection, toggle, submit, clear } = useFiltreForm({
     currentSelectedFiltres,
     filtreProducts,
@@ -27,7 +49,12 @@ export function FiltreForm({ filtres, currentSelectedFiltres, filtreProducts, cl
   });
   return (
     <Box flex={1} backgroundColor="mainBackground">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FiltresScrollView
+        testID="filtre-list"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {filtres.map((filtre) => {
           switch (filtre.type) {
             case 'LIST':
@@ -39,7 +66,7 @@ export function FiltreForm({ filtres, currentSelectedFiltres, filtreProducts, cl
               return null;
           }
         })}
-      </ScrollView>
+      </FiltresScrollView>
       <FiltreFormBar showClear={currentSelectedFiltres.length > 0} clear={clear} submit={submit} />
     </Box>
   );

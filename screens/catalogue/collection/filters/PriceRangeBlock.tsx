@@ -62,5 +62,7 @@ const styles = StyleSheet.create({
     borderColor: FIELD_BORDER_COLOUR,
     borderRadius: 5,
     padding: 10,
+    // A field is as wide as its text box by default, and two of them are wider than a phone.
+    minWidth: 0,
   },
 });
