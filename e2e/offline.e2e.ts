@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { changeProductPrice, restoreSeedPrices } from '../demo-store/priceChanges';
 import { browseHomeCollectionAndProduct, DRESS, DRESS_TITLE, productCard, SCARF, WOMEN } from './offlineBrowsing';
+import { fadesEnded } from './fades';
 import { browserSuitePerFile, expectAccessible, homeShown, openProduct, recordApiRequests } from './support';
 
 const suite = browserSuitePerFile();
@@ -43,6 +44,7 @@ describe('without network', () => {
     await page.getByTestId('basket-bar-add').click();
     await page.getByTestId('toast').filter({ hasText: 'An error occurred while adding a new item to the cart.' }).waitFor({ timeout: 1_000 });
     expect(sent).toEqual([]);
+    await fadesEnded(page);
     await expectAccessible(page, 'product offline, with the error toast');
 
     // Moving between screens seen before still works offline: back to home, drawn from the cache.
