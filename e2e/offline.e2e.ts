@@ -51,6 +51,7 @@ describe('without network', () => {
     await page.getByRole('button', { name: backLabel }).first().click();
     await productCard(page, DRESS_TITLE).filter({ hasText: dressPrice }).waitFor();
     await banner(page).waitFor();
+    await fadesEnded(page);
     await expectAccessible(page, 'home offline, with the banner');
 
     changeProductPrice(DRESS, 1234);
