@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { fadesEnded } from './fades';
 import { browserSuitePerFile, expectAccessible } from './support';
 
 const suite = browserSuitePerFile();
@@ -24,6 +25,7 @@ describe('keyboard and screen readers in the browser', () => {
     const { context, page } = await suite().newDevice();
     await page.goto(`${suite().origin}/${path}`);
     await screenShown(page);
+    await fadesEnded(page);
     await expectAccessible(page, route);
     await context.close();
   });

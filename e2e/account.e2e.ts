@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { fadesEnded } from './fades';
 import {
   browserSuitePerFile,
   chooseCountry,
+  cssColor,
   expectAccessible,
   openProfile,
   recordStorefrontOperations,
@@ -183,6 +185,30 @@ describe('sign-up', () => {
   });
 });
 
+describe('the form headers', () => {
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['Sign in', (page) => openForm(page, 'Sign In', 'login-form')],
+    ['Signup', (page) => openForm(page, 'Sign Up', 'signup-form')],
+    [
+      'Reset password',
+      async (page) => {
+        await openForm(page, 'Sign In', 'login-form');
+        await page.getByRole('link', { name: 'Forgot password?' }).click();
+        await page.getByTestId('reset-email').waitFor();
+      },
+    ],
+  ])('write the title "%s" in the theme font and size, in the primary colour', async (title, open) => {
+    const { page, close } = await newShopper();
+    await open(page);
+    const drawn = await page.getByRole('heading', { name: title, exact: true }).evaluate((heading) => {
+      const style = getComputedStyle(heading);
+      return { family: style.fontFamily.replace(/"/g, ''), size: style.fontSize, color: style.color };
+    });
+    expect(drawn).toEqual({ family: 'Poppins-Medium', size: '20px', color: cssColor('#1d4ed8') });
+    await close();
+  });
+});
+
 describe('password reset', () => {
   async function askReset(page: Page, email: string): Promise<void> {
     await openForm(page, 'Sign In', 'login-form');
@@ -204,6 +230,7 @@ describe('password reset', () => {
     await askReset(page, seededCustomer.email);
     await page.getByTestId('toast').filter({ hasText: 'Check your email to reset your password' }).waitFor();
     await page.getByTestId('profile-header').waitFor();
+    await fadesEnded(page);
     await expectAccessible(page, 'profile after a reset');
     const asked = (await (await fetch(`${suite().origin}/__demo/password-resets`)).json()) as { emails: string[] };
     expect(asked.emails).toEqual([seededCustomer.email]);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { fadesEnded } from './fades';
 import {
   addButtonEnabled,
   browserSuitePerFile,
@@ -69,6 +70,7 @@ describe('buying in the browser', () => {
     await page.getByText('The product has been added to the cart.').waitFor();
     await page.getByTestId('basket-item').first().waitFor();
     const lineShownMs = Date.now() - pressed;
+    await fadesEnded(page);
     await expectAccessible(page, 'cart with a line, under the success toast');
     // A quiet moment after the line is shown: a request sent twice would show up in it.
     await page.waitForTimeout(300);

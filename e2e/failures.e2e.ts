@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../demo-store/faults';
+import { fadesEnded } from './fades';
 import {
   addButtonEnabled,
   browserSuitePerFile,
@@ -22,7 +23,7 @@ const scarf = '1003'; // no options of its own
 const failedText = 'A problem occurred, please try again later.';
 const addFailedText = 'An error occurred while adding a new item to the cart.';
 const unavailable = { operation: '', kind: 'status', status: 503 } as const;
-const errorColour = cssColor('#ef4444');
+const errorColour = cssColor('#b91c1c');
 
 function availability(page: Page) {
   return page.getByTestId('product-availability');
@@ -123,6 +124,7 @@ describe('failures read as failures', () => {
     await shownToast.waitFor();
     process.stdout.write(`add failing (${_case}): error toast ${Date.now() - pressed} ms after the press\n`);
     expect(await shownToast.evaluate((element) => getComputedStyle(element).borderLeftColor)).toBe(errorColour);
+    await fadesEnded(page);
     await expectAccessible(page, 'product under the error toast');
     await addButtonEnabled(page);
     expect(await page.getByTestId('product-title').isVisible()).toBe(true);

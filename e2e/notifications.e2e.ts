@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { NotificationsCase } from '../demo-store/notifications';
-import { browserSuitePerFile, chooseCountry, expectAccessible, homeShown, recordApiRequests } from './support';
+import { fadesEnded } from './fades';
+import { browserSuitePerFile, chooseCountry, expectAccessible, expectLaidOut, homeShown, recordApiRequests } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -52,6 +53,19 @@ async function rowTexts(page: Page): Promise<string[][]> {
   return drawn.sort((a, b) => a.top - b.top).map(({ texts }) => texts);
 }
 
+/** Per row, whether its time is drawn on its date's line, beside the date. */
+async function timesBesideDates(page: Page): Promise<boolean[]> {
+  return rows(page).evaluateAll((cards) =>
+    cards.map((card) => {
+      const date = card.querySelector('[data-testid="notification-date"]')?.getBoundingClientRect();
+      const time = card.querySelector('[data-testid="notification-time"]')?.getBoundingClientRect();
+      if (!date || !time) return false;
+      const sameLine = Math.abs(time.top - date.top) <= 1 && Math.abs(time.bottom - date.bottom) <= 1;
+      return sameLine && (time.left >= date.right || time.right <= date.left);
+    }),
+  );
+}
+
 /** Drags the list down from its top with the mouse, far enough to refresh it. */
 async function pullDown(page: Page) {
   const list = await page.getByTestId('notification-list').boundingBox();
@@ -92,7 +106,9 @@ describe('the Notification tab in the browser', () => {
     await openNotifications(page);
     await rowsShown(page, 4);
     expect(await rowTexts(page)).toEqual(seedTitles.map((title, index) => [title, ...dates[index]]));
+    expect(await timesBesideDates(page)).toEqual([true, true, true, true]);
     await expectAccessible(page, 'notifications');
+    await expectLaidOut(page, 'notifications');
     await context.close();
   });
 
@@ -273,6 +289,7 @@ describe('the Notification tab in the browser', () => {
     suite().store.setFault({ operation: 'getNotifications', kind: 'status', status: 503 });
     await pullDown(page);
     await page.getByTestId('toast').filter({ hasText: 'The notifications could not be refreshed.' }).waitFor();
+    await fadesEnded(page);
     await expectAccessible(page, 'notifications, under the failed-refresh toast');
     await rowsShown(page, 4);
     expect(await page.getByText(failedText).count()).toBe(0);

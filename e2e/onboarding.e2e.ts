@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { fadesEnded } from './fades';
 import {
   browserSuitePerFile,
   expectAccessible,
@@ -21,6 +22,7 @@ async function openFirstRun(locale: string): Promise<{ page: Page; close(): Prom
   await page.goto(suite().origin);
   // The dialog takes its role once it has faded in.
   await page.getByRole('dialog').waitFor();
+  await fadesEnded(page);
   return { page, close: () => context.close() };
 }
 
@@ -33,6 +35,16 @@ async function pickersShow(page: Page, country: string, language: string): Promi
       return shown('onboarding-country') === expected.country && shown('onboarding-language') === expected.language;
     },
     { country, language },
+  );
+}
+
+/** The font family and size each picker writes its options in. */
+async function pickerFonts(page: Page) {
+  return page.getByRole('combobox').evaluateAll((pickers) =>
+    pickers.map((picker) => ({
+      family: getComputedStyle(picker).fontFamily.replace(/"/g, ''),
+      size: getComputedStyle(picker).fontSize,
+    })),
   );
 }
 
@@ -55,6 +67,9 @@ describe('first-run choice of country and language', () => {
     const { page, close } = await openFirstRun('en-US');
     await pickersShow(page, 'US', 'EN');
     await expectAccessible(page, 'onboarding, pickers');
+    // In the theme's type, not the browser's 13 px.
+    const themeType = { family: 'Poppins-Light', size: '16px' };
+    expect(await pickerFonts(page)).toEqual([themeType, themeType]);
     expect(await page.getByText('Sélectionnez vos préférences pour une meilleure expérience.').isVisible()).toBe(true);
     // Until Save, requests carry the store's own country and language.
     await expectStoredOnboarding(page, { country: 'US', language: 'EN', showOnboarding: true });

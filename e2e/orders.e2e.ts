@@ -2,6 +2,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { signUpDocument } from '../storefront/documents';
 import { settingDefaults } from '../settings/defaults';
+import { fadesEnded } from './fades';
 import {
   browserSuitePerFile,
   chooseCountry,
@@ -276,6 +277,7 @@ describe('an order in the browser', () => {
     expect(await order.getByTestId('order-status-financial').innerText()).toBe('Partially refunded');
     expect(await order.getByTestId('order-status-fulfillment').innerText()).toBe('Partial');
     await order.getByTestId('order-shipping-address').getByText('Rabat').waitFor();
+    await fadesEnded(page);
     await expectAccessible(page, 'Order');
 
     const seen = new Set<string>();

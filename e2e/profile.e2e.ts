@@ -1,15 +1,19 @@
 import type { Page } from 'playwright-core';
 
+import { fadesEnded } from './fades';
 import {
   addButtonEnabled,
   browserSuitePerFile,
   chooseCountry,
   countStorefrontOperations,
   expectAccessible,
+  expectLaidOut,
+  homeShown,
   openProduct,
   openProfile,
   seededCustomer,
   setAccountControls,
+  signedInBeforeStart,
   signInAs,
   storedAccessToken,
   storedCheckout,
@@ -42,6 +46,29 @@ async function leaveAndComeBack(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+/** Whether the deletion modal's two buttons sit side by side on one row, both inside the modal. */
+async function deletionButtonsInARow(page: Page): Promise<boolean> {
+  // No destructuring in the page: the test build would turn it into helpers that the page lacks.
+  return page.getByTestId('delete-account-modal').evaluate((modal) => {
+    const card = modal.getBoundingClientRect();
+    const confirm = modal.querySelector('[data-testid="delete-account-confirm"]')?.getBoundingClientRect();
+    const cancel = modal.querySelector('[data-testid="delete-account-cancel"]')?.getBoundingClientRect();
+    if (!confirm || !cancel) return false;
+    const inside = (box: DOMRect) => box.left >= card.left && box.right <= card.right;
+    const sideBySide = Math.abs(confirm.top - cancel.top) <= 1 && (confirm.right <= cancel.left || cancel.right <= confirm.left);
+    return sideBySide && inside(confirm) && inside(cancel);
+  });
+}
+
+/** Whether the toast is what is drawn at its own centre, over anything else on the page. */
+async function toastOnTop(page: Page): Promise<boolean> {
+  return page.getByTestId('toast').evaluate((shown) => {
+    const box = shown.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && shown.contains(top);
+  });
 }
 
 /** Adds the scarf to a new cart, so that the device holds a checkout. */
@@ -100,7 +127,10 @@ describe('account deletion', () => {
 
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await page.getByTestId('delete-account-modal').waitFor();
+    await fadesEnded(page);
     await expectAccessible(page, 'delete-account modal');
+    expect(await deletionButtonsInARow(page)).toBe(true);
+    await expectLaidOut(page, 'delete-account modal');
     await page.getByRole('button', { name: 'cancel' }).click();
     await page.getByTestId('delete-account-modal').waitFor({ state: 'detached' });
     expect(await page.getByTestId('profile-header').textContent()).toBe(`Hello ${seededCustomer.name}`);
@@ -122,6 +152,43 @@ describe('account deletion', () => {
   });
 });
 
+describe('a failed account deletion', () => {
+  it('keeps the modal open and the customer signed in, with the error toast drawn over the modal', async () => {
+    suite().store.setFault({ operation: 'postDeleteCustomerAccount', kind: 'status', status: 503 });
+    const { page, close } = await signedInShopper();
+    const token = await storedAccessToken(page);
+    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await page.getByRole('button', { name: 'delete my account' }).click();
+    await page.getByTestId('toast').filter({ hasText: 'A problem occurred, please try again later.' }).waitFor();
+    await fadesEnded(page);
+    expect(await toastOnTop(page)).toBe(true);
+    await expectAccessible(page, 'delete-account modal under the error toast');
+    expect(await page.getByTestId('delete-account-modal').isVisible()).toBe(true);
+    expect(await storedAccessToken(page)).toBe(token);
+    await close();
+  });
+});
+
+describe('the deletion modal on a 320-wide screen', () => {
+  it.each([
+    ['DE', 'Konto löschen'],
+    ['AR', 'حذف الحساب'],
+  ])('in %s, has its two buttons side by side', async (language, deleteItem) => {
+    const { context, page } = await suite().newDevice();
+    await page.setViewportSize({ width: 320, height: 568 });
+    await chooseCountry(page, 'MA', language);
+    await signedInBeforeStart(page, suite(), seededCustomer.email);
+    await page.goto(suite().origin);
+    await homeShown(page);
+    await page.getByRole('tab').last().click();
+    await page.getByRole('button', { name: deleteItem }).click();
+    await page.getByTestId('delete-account-modal').waitFor();
+    await fadesEnded(page);
+    expect(await deletionButtonsInARow(page)).toBe(true);
+    await context.close();
+  });
+});
+
 describe('settings', () => {
   it('shows the whole profile in German after a language change', async () => {
     const { context, page } = await suite().newDevice();
@@ -130,6 +197,7 @@ describe('settings', () => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Change Language' }).click();
     await page.getByTestId('language-modal').waitFor();
+    await fadesEnded(page);
     await expectAccessible(page, 'language modal');
     await page.getByRole('radio', { name: 'Deutsch' }).click();
     await page.getByTestId('profile-header').filter({ hasText: 'Profil' }).waitFor();
@@ -150,6 +218,7 @@ describe('settings', () => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Change Country' }).click();
     await page.getByTestId('country-modal').waitFor();
+    await fadesEnded(page);
     await expectAccessible(page, 'country modal');
     await page.getByTestId('country-save').click();
     await eventually(() => storedCheckout(page), { cartId: '', checkoutUrl: '' }, page);

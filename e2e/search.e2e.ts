@@ -1,10 +1,13 @@
 import type { Page, Response } from 'playwright-core';
 
+import { fadesEnded } from './fades';
 import {
   browserSuitePerFile,
   chooseCountry,
   countStorefrontOperations,
+  cssColor,
   expectAccessible,
+  expectLaidOut,
   holdStorefrontOperation,
 } from './support';
 
@@ -47,6 +50,7 @@ async function openSearch(page: Page) {
   await chooseCountry(page, 'MA');
   await page.goto(`${suite().origin}/search`);
   await page.getByText(invitation).waitFor();
+  await fadesEnded(page);
 }
 
 async function submit(page: Page, text: string) {
@@ -56,6 +60,19 @@ async function submit(page: Page, text: string) {
 }
 
 const title = (page: Page) => page.getByTestId('search-title');
+
+/** Whether the search field has the focus, the field's own outline and the ring drawn on the bar. */
+async function focusLook(page: Page) {
+  return page.getByTestId('search-bar').evaluate((bar) => {
+    const field = bar.querySelector('input');
+    const ring = getComputedStyle(bar);
+    return {
+      focused: field !== null && document.activeElement === field,
+      fieldOutline: field ? getComputedStyle(field).outlineWidth : 'no field',
+      barRing: ring.outlineStyle === 'none' ? 'none' : `${ring.outlineStyle} ${ring.outlineWidth} ${ring.outlineColor}`,
+    };
+  });
+}
 const grid = (page: Page) => page.getByTestId('search-results');
 // A card is named by the texts it shows, its title among them.
 const card = (page: Page, productTitle: string) => page.getByRole('button', { name: productTitle }).first();
@@ -118,6 +135,24 @@ describe('searching products in the browser', () => {
     await submit(page, elevenMatches);
     await page.waitForFunction(() => document.querySelector('[data-testid="search-results"]')?.scrollTop === 0);
     await card(page, firstPage[0].node.title).waitFor();
+    await context.close();
+  });
+
+  it('fits a 320-wide screen, and rings the bar in the theme colour on a keyboard focus only', async () => {
+    const { context, page } = await suite().newDevice();
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openSearch(page);
+    await expectLaidOut(page, 'search at 320×568');
+
+    // Pressed: the field takes the focus with no outline of the browser's, and the bar no ring.
+    await title(page).click();
+    await page.getByLabel('Search', { exact: true }).click();
+    expect(await focusLook(page)).toEqual({ focused: true, fieldOutline: '0px', barRing: 'none' });
+    // Reached from the keyboard: the bar is ringed in the demo branding's primary colour.
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusLook(page)).toEqual({ focused: false, fieldOutline: '0px', barRing: 'none' });
+    await page.keyboard.press('Tab');
+    expect(await focusLook(page)).toEqual({ focused: true, fieldOutline: '0px', barRing: `solid 2px ${cssColor('#1d4ed8')}` });
     await context.close();
   });
 

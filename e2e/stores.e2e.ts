@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { fadesEnded } from './fades';
 import { browserSuitePerFile, chooseCountry, expectAccessible } from './support';
 
 const suite = browserSuitePerFile();
@@ -83,6 +84,7 @@ describe('stores map in the browser', () => {
     await page.getByTestId('store-card-strip').waitFor();
     expect(await eventually(() => cardInView(page), (name) => name === 'Ternby Marrakech Guéliz')).toBe('Ternby Marrakech Guéliz');
     await expectCentredOn(page, 'Ternby Marrakech Guéliz');
+    await fadesEnded(page);
     await expectAccessible(page, 'Stores map with a store card');
 
     // After the pressed store, the others follow in their order.

@@ -214,7 +214,7 @@ type AxeFinding = { id: string; impact: string | null; targets: string[] };
 
 /**
  * Runs axe on the page as it stands, every frame included (the checkout sheet draws the checkout
- * in one), with the contrast rule left out.
+ * in one), with every rule on, contrast included (on by default; named so that it stays on).
  */
 async function axeFindings(page: Page): Promise<AxeFinding[]> {
   for (const frame of page.frames()) {
@@ -225,7 +225,7 @@ async function axeFindings(page: Page): Promise<AxeFinding[]> {
   // No async function here: the test build would turn it into helpers that the page does not have.
   return page.evaluate(() => {
     const engine = (window as unknown as { axe: typeof axe }).axe;
-    const options = { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations' as const] };
+    const options = { rules: { 'color-contrast': { enabled: true } }, resultTypes: ['violations' as const] };
     return engine.run(document, options).then(({ violations }) =>
       violations.map((violation) => ({
         id: violation.id,
@@ -237,9 +237,8 @@ async function axeFindings(page: Page): Promise<AxeFinding[]> {
 }
 
 /**
- * Asserts that `screenName`, as it stands, has no critical or serious accessibility fault.
- * Contrast is left out: a store's branding recolours the theme, and the default theme's pairs that
- * fall short are listed in the README.
+ * Asserts that `screenName`, as it stands, has no critical or serious accessibility fault, text
+ * contrast included (WCAG AA), as drawn with the demo store's branding.
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   const grave = (await axeFindings(page)).filter(

@@ -15,18 +15,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   const { t } = useTranslation();
   const theme = useAppTheme();
+  const { fontFamily, fontSize } = theme.textVariants.title;
+  // Every header the stack shows writes its title as the screens write theirs, in the theme's colours.
+  const screenOptions: NativeStackNavigationOptions = {
+    headerShown: false,
+    headerTintColor: theme.colors.primaryColor,
+    headerTitleStyle: { fontFamily, fontSize, color: theme.colors.primaryColor },
+    headerStyle: { backgroundColor: theme.colors.mainBackground },
+  };
   const modal = (titleKey: string): NativeStackNavigationOptions => ({
     presentation: 'modal',
     headerShown: true,
     title: t(titleKey),
     headerBackButtonDisplayMode: 'minimal',
-    headerTintColor: theme.colors.primaryColor,
-    headerTitleStyle: { color: theme.colors.primaryColor },
-    headerStyle: { backgroundColor: theme.colors.mainBackground },
   });
 
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
       <Stack.Screen name="Main" component={BottomTabNavigation} />
       <Stack.Screen name="Card" component={CartRoute} />
       <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />

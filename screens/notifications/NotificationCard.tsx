@@ -33,17 +33,20 @@ function NotificationCardView({ message, collectionId, productId, createdAt, ima
     >
       {/* Decorative: the title says it all. The empty label is the browser's alt text for that. */}
       <PictureOrLogo url={image} accessible={false} accessibilityLabel="" style={styles.picture} />
-      <Box width="80%" gap="xs">
+      <Box flex={1} gap="xs">
         <Text variant="notificationTitle" testID="notification-title">
           {message}
         </Text>
-        <Text variant="notificationDate" testID="notification-date">
-          {dayMonthYear}
-        </Text>
+        {/* The time ends the date's line, on the date's baseline. */}
+        <Box flexDirection="row" justifyContent="space-between" alignItems="baseline" gap="s">
+          <Text variant="notificationDate" testID="notification-date">
+            {dayMonthYear}
+          </Text>
+          <Text variant="notificationDate" testID="notification-time">
+            {time}
+          </Text>
+        </Box>
       </Box>
-      <Text variant="notificationDate" style={styles.time} testID="notification-time">
-        {time}
-      </Text>
     </TouchableCard>
   );
 }
@@ -54,5 +57,4 @@ export const NotificationCard = memo(NotificationCardView);
 const styles = StyleSheet.create({
   picture: { width: 48, height: 48, borderRadius: 6 },
   pressed: { opacity: PRESSED_OPACITY },
-  time: { position: 'absolute', bottom: 0, right: 16 },
 });

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 
-import { Box, fonts, Text, useAppTheme } from '../../ui/theme';
+import { Box, fonts, formControlFont, Text, useAppTheme } from '../../ui/theme';
 import type { PickerEntry } from './preselection';
 
 interface PreferencePickerProps<Code extends string> {
@@ -37,7 +37,7 @@ export function PreferencePicker<Code extends string>({
         accessibilityLabel={accessibleName}
         selectedValue={selected ?? undefined}
         onValueChange={select}
-        style={{ color: colors.primaryTextColor }}
+        style={{ ...formControlFont, color: colors.primaryTextColor }}
       >
         {entries.map(({ code, label: entryLabel }) => (
           <Picker.Item key={code} label={entryLabel} value={code} />

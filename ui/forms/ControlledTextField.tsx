@@ -2,7 +2,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { useTranslation } from 'react-i18next';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { Box, fonts, Text, useAppTheme } from '../theme';
+import { Box, formControlFont, Text, useAppTheme } from '../theme';
 import { fieldErrorText } from './fieldMessage';
 
 type EntryProps = Pick<TextInputProps, 'secureTextEntry' | 'keyboardType' | 'autoComplete' | 'textContentType'>;
@@ -59,7 +59,7 @@ export function ControlledTextField<Fields extends FieldValues>({
           borderRadius: rounded ? ROUNDING : 0,
           paddingHorizontal: spacing.s,
           color: colors.primaryTextColor,
-          fontFamily: fonts.light,
+          ...formControlFont,
         }}
         {...entry}
       />

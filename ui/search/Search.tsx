@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputSubmitEditingEventData } from 'react-native';
 
-import { Box, useAppTheme } from '../theme';
+import { Box, formControlFont, useAppTheme } from '../theme';
+import { useKeyboardFocusRing } from './useKeyboardFocusRing';
 
 export interface SearchProps {
   /** Raise the keyboard when the field takes the focus. */
@@ -17,10 +18,12 @@ export interface SearchProps {
 /** The search bar: a text field followed by a magnifier. */
 export function Search({ showKeyBoard, autoFocus, caretHidden, handleFocus, handleSubmit }: SearchProps) {
   const { t } = useTranslation();
-  const { colors, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
   const field = useRef<TextInput>(null);
+  const focusRing = useKeyboardFocusRing();
 
   const takeFocus = () => {
+    focusRing.focusTaken();
     handleFocus?.();
     // Without a keyboard the field only serves as a button: letting go of the focus
     // makes the next press focus it, and so run the action, again.
@@ -41,6 +44,8 @@ export function Search({ showKeyBoard, autoFocus, caretHidden, handleFocus, hand
       backgroundColor="mainBackground"
       borderWidth={0.5}
       borderColor="primaryColor"
+      style={focusRing.shown ? [styles.focusRing, { outlineColor: colors.primaryColor }] : undefined}
+      testID="search-bar"
     >
       <TextInput
         ref={field}
@@ -54,8 +59,9 @@ export function Search({ showKeyBoard, autoFocus, caretHidden, handleFocus, hand
         autoFocus={autoFocus}
         caretHidden={caretHidden}
         onFocus={takeFocus}
+        onBlur={focusRing.focusLost}
         onSubmitEditing={submit}
-        style={[styles.field, { color: colors.placeholderColor, fontFamily: fonts.light }]}
+        style={[styles.field, formControlFont, { color: colors.placeholderColor }]}
       />
       <Ionicons name="search" size={20} color={colors.primaryColor} />
     </Box>
@@ -65,5 +71,15 @@ export function Search({ showKeyBoard, autoFocus, caretHidden, handleFocus, hand
 const styles = StyleSheet.create({
   field: {
     flex: 1,
+    // Shrinks below the browser's own width of a text field, so that the bar fits narrow screens.
+    minWidth: 0,
+    // The browser's outline would be drawn inside the rounded bar: the bar draws the ring instead.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
   },
 });

@@ -1,6 +1,7 @@
 export { palette } from './palette';
 export { colors, type ColorKey } from './colors';
 export { fonts, type FontFamily } from './fonts';
+export { formControlFont } from './formControlFont';
 export { useThemeFontsSettled } from './themeFonts';
 export { spacing, breakpoints } from './spacing';
 export { textVariants } from './textVariants';

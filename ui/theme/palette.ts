@@ -1,9 +1,13 @@
-/** The raw colour values of the default theme; colour keys pick their defaults from here. */
+/**
+ * The raw colour values of the default theme; colour keys pick their defaults from here. Every text
+ * colour reaches WCAG AA (4.5:1) on the backgrounds it is drawn on, and so does white on the status
+ * colours (error, success, pending), which are also badge backgrounds.
+ */
 export const palette = {
   backdropBackground: '#000000',
-  error: '#ef4444',
-  success: '#4ade80',
-  pending: '#fb923c',
+  error: '#b91c1c',
+  success: '#15803d',
+  pending: '#c2410c',
   background: '#f3f4f6',
   primaryColor: '#000000',
   secondaryColor: '#fff',
@@ -11,7 +15,7 @@ export const palette = {
   inputBackground: '#e5e7eb',
   primaryTextColor: '#000000',
   secondaryTextColor: '#fff',
-  subTitleColor: '#9ca3af',
+  subTitleColor: '#4b5563',
   pageTitleColor: '#000000',
   notificationTitle: '#000000',
   notificationDate: '#000000',

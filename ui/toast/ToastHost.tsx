@@ -1,22 +1,38 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeAnimationDriver } from '../animation';
 import { fonts } from '../theme';
 import { statusColors } from './statusColors';
 import { ToastLayer } from './ToastLayer';
-import { subscribeToToasts, type ToastMessage } from './toast';
+import { addToastLayer, subscribeToToasts, type ToastMessage } from './toast';
 
 /** How long a toast stays: the "long" duration of the platform's own toasts. */
 export const toastDurationMs = 3500;
 const fadeMs = 250;
 
-/** The overlay on which toasts are drawn, above the whole app. */
+/** How many toast hosts enclose the one being drawn. */
+const HostDepth = createContext(0);
+
+/**
+ * The overlay on which toasts are drawn, above its children: the whole app, or a modal, which hosts
+ * its own so that its toasts show over it. The innermost host drawn shows them.
+ */
 export function ToastHost({ children }: { children: ReactNode }) {
+  const depth = useContext(HostDepth) + 1;
   const [shown, setShown] = useState<ToastMessage | null>(null);
   const opacity = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => subscribeToToasts(setShown), []);
+  useEffect(() => {
+    const layer = addToastLayer(depth);
+    const unsubscribe = subscribeToToasts((message) => {
+      if (layer.isTop()) setShown(message);
+    });
+    return () => {
+      unsubscribe();
+      layer.remove();
+    };
+  }, [depth]);
 
   useEffect(() => {
     if (!shown) return;
@@ -37,7 +53,7 @@ export function ToastHost({ children }: { children: ReactNode }) {
   const colour = shown?.isError ? statusColors.errorColor : statusColors.successColor;
   return (
     <View style={styles.root}>
-      {children}
+      <HostDepth.Provider value={depth}>{children}</HostDepth.Provider>
       {shown ? (
         <ToastLayer>
           <View pointerEvents="box-none" style={styles.overlay}>

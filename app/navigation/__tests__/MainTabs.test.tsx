@@ -116,7 +116,7 @@ describe('tab bar', () => {
     };
     expect(drawnOf('Home')).toEqual({ opacity: 1, icon: branding.primaryColor, label: branding.primaryColor });
     expect(drawnOf('Profile')).toEqual({
-      opacity: 0.5,
+      opacity: 0.85,
       icon: theme.colors.iconColor,
       label: theme.colors.primaryTextColor,
     });

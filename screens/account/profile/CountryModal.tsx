@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Localization } from '../../../builder';
 import type { CountryCode } from '../../../storefront';
-import { Box, Text, useAppTheme } from '../../../ui/theme';
+import { Box, formControlFont, Text, useAppTheme } from '../../../ui/theme';
 import { ModalButton } from './ModalButton';
 import { ModalFrame } from './ModalFrame';
 
@@ -34,7 +34,7 @@ export function CountryModal({ countries, picked, onPick, onSave, onClose }: Cou
         accessibilityLabel={title}
         selectedValue={picked ?? undefined}
         onValueChange={pick}
-        style={{ color: colors.primaryTextColor }}
+        style={{ ...formControlFont, color: colors.primaryTextColor }}
       >
         {countries.map(({ isoCode, name }) => (
           <Picker.Item key={isoCode} label={name} value={isoCode} />

@@ -14,7 +14,6 @@ interface DeleteAccountModalProps {
   onCancel: () => void;
 }
 
-const CONFIRM_MIN_WIDTH = 200;
 const WHITE = '#FFFFFF';
 
 // The system back action does not close it: the choice is made with its buttons.
@@ -34,12 +33,13 @@ export function DeleteAccountModal({ canConfirm, deleting, onConfirm, onCancel }
       <Text textAlign="center" color="primaryTextColor">
         {t('profile-screen.modals.deleteAccount.description')}
       </Text>
-      <Box flexDirection="row" justifyContent="center" flexWrap="wrap" gap="s">
+      {/* Side by side at any width: a label too long for its half wraps inside its button. */}
+      <Box flexDirection="row" gap="s">
         <ModalButton
           testID="delete-account-confirm"
           label={confirmLabel}
           background="errorColor"
-          minWidth={CONFIRM_MIN_WIDTH}
+          grow
           disabled={!canConfirm || deleting}
           onPress={onConfirm}
         >
@@ -49,6 +49,7 @@ export function DeleteAccountModal({ canConfirm, deleting, onConfirm, onCancel }
           testID="delete-account-cancel"
           label={t('profile-screen.modals.deleteAccount.cancelButton')}
           background="successColor"
+          grow
           onPress={onCancel}
         />
       </Box>

@@ -8,12 +8,13 @@ interface ModalButtonProps {
   background: ColorKey;
   testID: string;
   disabled?: boolean;
-  minWidth?: number;
+  /** Takes an equal share of its row with the other growing buttons. */
+  grow?: boolean;
   /** Drawn instead of the label, such as a spinner while the button's request is in flight. */
   children?: ReactNode;
 }
 
-export function ModalButton({ label, onPress, background, testID, disabled = false, minWidth, children }: ModalButtonProps) {
+export function ModalButton({ label, onPress, background, testID, disabled = false, grow = false, children }: ModalButtonProps) {
   return (
     <Button
       testID={testID}
@@ -29,9 +30,13 @@ export function ModalButton({ label, onPress, background, testID, disabled = fal
       paddingHorizontal="m"
       alignItems="center"
       justifyContent="center"
-      style={minWidth === undefined ? undefined : { minWidth }}
+      flex={grow ? 1 : undefined}
     >
-      {children ?? <Text color="secondaryTextColor">{label}</Text>}
+      {children ?? (
+        <Text color="secondaryTextColor" textAlign="center">
+          {label}
+        </Text>
+      )}
     </Button>
   );
 }

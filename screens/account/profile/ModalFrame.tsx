@@ -3,6 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { FadeInView } from '../../../ui/animation';
 import { Box, type ColorKey } from '../../../ui/theme';
+import { ToastHost } from '../../../ui/toast';
 
 interface ModalFrameProps {
   /** What the system back action does; absent, it keeps the modal open. */
@@ -17,19 +18,21 @@ const keepOpen = () => undefined;
 const FADE_IN_MS = 200;
 const BACKDROP_OPACITY = 0.5;
 
-/** A card over a half-transparent black backdrop, fading in. */
+/** A card over a half-transparent black backdrop, fading in; toasts shown meanwhile are drawn over it. */
 export function ModalFrame({ onRequestClose = keepOpen, accessibleName, cardBackground, testID, children }: ModalFrameProps) {
   return (
     <Modal visible transparent animationType="none" onRequestClose={onRequestClose} accessibilityLabel={accessibleName}>
-      {/* Faded in here: the web modal leaves its dialog role off until its own fade ends. */}
-      <FadeInView style={styles.fill} durationMs={FADE_IN_MS}>
-        <Box style={StyleSheet.absoluteFill} backgroundColor="backdropBackground" opacity={BACKDROP_OPACITY} />
-        <Box flex={1} justifyContent="center" alignItems="center">
-          <Box testID={testID} width="80%" backgroundColor={cardBackground} borderRadius={8} padding="m" gap="m">
-            {children}
+      <ToastHost>
+        {/* Faded in here: the web modal leaves its dialog role off until its own fade ends. */}
+        <FadeInView style={styles.fill} durationMs={FADE_IN_MS}>
+          <Box style={StyleSheet.absoluteFill} backgroundColor="backdropBackground" opacity={BACKDROP_OPACITY} />
+          <Box flex={1} justifyContent="center" alignItems="center">
+            <Box testID={testID} width="80%" backgroundColor={cardBackground} borderRadius={8} padding="m" gap="m">
+              {children}
+            </Box>
           </Box>
-        </Box>
-      </FadeInView>
+        </FadeInView>
+      </ToastHost>
     </Modal>
   );
 }

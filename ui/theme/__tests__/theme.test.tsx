@@ -56,7 +56,7 @@ describe('applyBranding', () => {
     ['secondaryColor', branding.secondaryColor],
     ['mainBackground', branding.backgroundColor],
     ['subTitleColor', branding.subTitleColor],
-    ['errorColor', '#ef4444'],
+    ['errorColor', '#b91c1c'],
     ['backdropBackground', '#000000'],
     ['inputBackground', '#e5e7eb'],
     ['borderPrimary', '#e2e8f0'],
@@ -84,7 +84,7 @@ it('lets a variant without size or family take them from the defaults variant', 
   expect(style).toMatchObject({
     fontSize: 12,
     fontFamily: 'Poppins-Regular',
-    color: '#ef4444',
+    color: '#b91c1c',
     textAlign: 'center',
   });
 });

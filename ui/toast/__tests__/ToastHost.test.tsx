@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { toast } from '../toast';
 import { toastDurationMs, ToastHost } from '../ToastHost';
@@ -20,8 +20,8 @@ function showHost() {
 
 describe('toast', () => {
   it.each([
-    [false, '#4ade80'],
-    [true, '#ef4444'],
+    [false, '#15803d'],
+    [true, '#b91c1c'],
   ])('draws the message with the status colour (error %s)', (isError, colour) => {
     showHost();
     act(() => toast('Added to the cart', isError));
@@ -40,5 +40,32 @@ describe('toast', () => {
     fireEvent.press(screen.getByTestId('toast'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it("draws it in the innermost host drawn, such as an open modal's, and in the app's once that is gone", () => {
+    function AppWithModal({ modalOpen }: { modalOpen: boolean }) {
+      return (
+        <ToastHost>
+          <Text>content</Text>
+          {modalOpen ? (
+            <View testID="modal">
+              <ToastHost>
+                <Text>modal content</Text>
+              </ToastHost>
+            </View>
+          ) : null}
+        </ToastHost>
+      );
+    }
+    // Both hosts are there from the first render, the modal's set up before the app's.
+    const { rerender } = render(<AppWithModal modalOpen />);
+    act(() => toast('Not deleted', true));
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(within(screen.getByTestId('modal')).getByText('Not deleted')).toBeTruthy();
+
+    rerender(<AppWithModal modalOpen={false} />);
+    act(() => toast('Signed out', false));
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(screen.getByText('Signed out')).toBeTruthy();
   });
 });

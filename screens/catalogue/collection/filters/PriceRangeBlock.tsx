@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
 
 import type { CollectionFilter } from '../../../../builder';
-import { Box, Text, useAppTheme } from '../../../../ui/theme';
+import { Box, formControlFont, Text, useAppTheme } from '../../../../ui/theme';
 import type { FiltreFormFields } from './filtreFormSchema';
 
 // The fields keep these grey tones whatever the store's branding.
@@ -57,6 +57,7 @@ export function PriceRangeBlock({ filtre, control }: PriceRangeBlockProps) {
 const styles = StyleSheet.create({
   field: {
     flex: 1,
+    ...formControlFont,
     color: FIELD_TEXT_COLOUR,
     borderWidth: 1,
     borderColor: FIELD_BORDER_COLOUR,
