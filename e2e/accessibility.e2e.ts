@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fadesEnded } from './fades';
-import { browserSuitePerFile, expectAccessible } from './support';
+import { browserSuitePerFile, expectScreenSound } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -26,7 +26,7 @@ describe('keyboard and screen readers in the browser', () => {
     await page.goto(`${suite().origin}/${path}`);
     await screenShown(page);
     await fadesEnded(page);
-    await expectAccessible(page, route);
+    await expectScreenSound(page, route);
     await context.close();
   });
 

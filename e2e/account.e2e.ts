@@ -5,7 +5,7 @@ import {
   browserSuitePerFile,
   chooseCountry,
   cssColor,
-  expectAccessible,
+  expectScreenSound,
   openProfile,
   recordStorefrontOperations,
   seededCustomer,
@@ -46,7 +46,7 @@ describe('sign-in', () => {
     await page.getByTestId('login-submit').click();
     await page.getByText('Email is required').waitFor();
     await page.getByText('Password is required').waitFor();
-    await expectAccessible(page, 'sign-in with empty fields');
+    await expectScreenSound(page, 'sign-in with empty fields');
     expect(sent).not.toContain('CustomerAccessTokenCreate');
     await close();
   });
@@ -58,7 +58,7 @@ describe('sign-in', () => {
     await page.getByTestId('login-password').fill('wrong-password');
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login-invalid-credentials').filter({ hasText: 'Your information is not valid' }).waitFor();
-    await expectAccessible(page, 'sign-in refused');
+    await expectScreenSound(page, 'sign-in refused');
     expect(await storedAccessToken(page)).toBe('');
     // The form keeps what was typed.
     expect(await page.getByTestId('login-email').inputValue()).toBe(seededCustomer.email);
@@ -69,7 +69,7 @@ describe('sign-in', () => {
     const { page, close } = await newShopper();
     await page.goto(suite().origin);
     await signInAs(page, seededCustomer);
-    await expectAccessible(page, 'profile, signed in');
+    await expectScreenSound(page, 'profile, signed in');
     expect(await page.getByTestId('settings-section').allTextContents()).toEqual([
       expect.stringContaining('Orders History'),
       expect.stringMatching(/Change Country.*Change Language.*Delete Account.*Sign Out/),
@@ -79,7 +79,7 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
     expect(await page.getByTestId('profile-header').textContent()).toBe('Profile');
-    await expectAccessible(page, 'profile, signed out');
+    await expectScreenSound(page, 'profile, signed out');
     expect(await waitForStoredToken(page, (token) => token === '')).toBe('');
     await close();
   });
@@ -92,7 +92,7 @@ describe('sign-in', () => {
     await page.getByTestId('login-password').fill(seededCustomer.password);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login-account-deleted').filter({ hasText: 'Your account is deleted' }).waitFor();
-    await expectAccessible(page, 'sign-in of a deleted account');
+    await expectScreenSound(page, 'sign-in of a deleted account');
     expect(await storedAccessToken(page)).toBe('');
     await close();
   });
@@ -113,7 +113,7 @@ describe('sign-in', () => {
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login-failed').filter({ hasText: 'A problem occurred, please try again later.' }).waitFor();
     expect(await page.getByTestId('login-account-deleted').count()).toBe(0);
-    await expectAccessible(page, `sign-in with ${_case}`);
+    await expectScreenSound(page, `sign-in with ${_case}`);
     expect(await storedAccessToken(page)).toBe('');
     expect(checks).toHaveLength(checkSent ? 1 : 0);
     await close();
@@ -135,7 +135,7 @@ describe('sign-up', () => {
     await openForm(page, 'Sign Up', 'signup-form');
     await fillSignUp(page, 'a@b.co');
     await page.getByTestId('signup-email-error').filter({ hasText: 'You must add more than 11 characters' }).waitFor();
-    await expectAccessible(page, 'sign-up with a short e-mail');
+    await expectScreenSound(page, 'sign-up with a short e-mail');
     expect(sent).not.toContain('CustomerCreate');
     await close();
   });
@@ -145,7 +145,7 @@ describe('sign-up', () => {
     await openForm(page, 'Sign Up', 'signup-form');
     await fillSignUp(page, seededCustomer.email);
     await page.getByTestId('signup-email-error').filter({ hasText: 'Email has already been taken' }).waitFor();
-    await expectAccessible(page, 'sign-up with a taken e-mail');
+    await expectScreenSound(page, 'sign-up with a taken e-mail');
     await close();
   });
 
@@ -155,7 +155,7 @@ describe('sign-up', () => {
     await openForm(page, 'Sign Up', 'signup-form');
     await fillSignUp(page, 'new.shopper@example.com');
     await page.getByTestId('signup-refused').filter({ hasText: 'Limit exceeded' }).waitFor();
-    await expectAccessible(page, 'sign-up refused without a field');
+    await expectScreenSound(page, 'sign-up refused without a field');
     await close();
   });
 
@@ -165,7 +165,7 @@ describe('sign-up', () => {
     await openForm(page, 'Sign Up', 'signup-form');
     await fillSignUp(page, 'new.shopper@example.com');
     await page.getByTestId('signup-failed').filter({ hasText: 'Your information is not valid' }).waitFor();
-    await expectAccessible(page, 'sign-up answered without a payload');
+    await expectScreenSound(page, 'sign-up answered without a payload');
     expect(await page.getByTestId('profile-screen').isVisible()).toBe(false);
     await close();
   });
@@ -175,7 +175,7 @@ describe('sign-up', () => {
     await openForm(page, 'Sign Up', 'signup-form');
     await fillSignUp(page, 'new.shopper@example.com');
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
-    await expectAccessible(page, 'profile after a sign-up');
+    await expectScreenSound(page, 'profile after a sign-up');
     const registrations = await page.evaluate(() =>
       (window.ternbyEvents ?? []).filter((event) => event.name === 'CompletedRegistration'),
     );
@@ -221,7 +221,7 @@ describe('password reset', () => {
     const { page, close } = await newShopper();
     await askReset(page, 'nobody@example.com');
     await page.getByTestId('reset-email-error').filter({ hasText: 'Could not find customer' }).waitFor();
-    await expectAccessible(page, 'reset for an unknown e-mail');
+    await expectScreenSound(page, 'reset for an unknown e-mail');
     await close();
   });
 
@@ -231,7 +231,7 @@ describe('password reset', () => {
     await page.getByTestId('toast').filter({ hasText: 'Check your email to reset your password' }).waitFor();
     await page.getByTestId('profile-header').waitFor();
     await fadesEnded(page);
-    await expectAccessible(page, 'profile after a reset');
+    await expectScreenSound(page, 'profile after a reset');
     const asked = (await (await fetch(`${suite().origin}/__demo/password-resets`)).json()) as { emails: string[] };
     expect(asked.emails).toEqual([seededCustomer.email]);
     await close();
@@ -242,7 +242,7 @@ describe('password reset', () => {
     const { page, close } = await newShopper();
     await askReset(page, seededCustomer.email);
     await page.getByTestId('reset-failed').filter({ hasText: 'Too many password reset attempts' }).waitFor();
-    await expectAccessible(page, 'reset answered without a payload');
+    await expectScreenSound(page, 'reset answered without a payload');
     expect(await page.getByTestId('toast').count()).toBe(0);
     await close();
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectAccessible, homeShown, openProfile } from './support';
+import { browserSuitePerFile, chooseCountry, expectScreenSound, homeShown, openProfile } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -30,7 +30,7 @@ describe('the account screens, fetched when one first opens', () => {
     expect([accountRequests.length, formRequests.length]).toEqual([1, 0]);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByTestId('login-email').waitFor();
-    await expectAccessible(page, 'sign-in fetched on demand');
+    await expectScreenSound(page, 'sign-in fetched on demand');
     expect([accountRequests.length, formRequests.length]).toEqual([1, 1]);
     await context.close();
   });
@@ -49,7 +49,7 @@ describe('the account screens, fetched when one first opens', () => {
     await page.getByRole('tab', { name: 'Profile' }).click();
     const retry = page.getByRole('button', { name: 'Refresh' });
     await retry.waitFor();
-    await expectAccessible(page, 'profile code failed');
+    await expectScreenSound(page, 'profile code failed');
     await retry.click();
     await page.getByTestId('profile-header').waitFor();
     await context.close();

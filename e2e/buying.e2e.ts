@@ -5,7 +5,7 @@ import {
   addButtonEnabled,
   browserSuitePerFile,
   chooseCountry,
-  expectAccessible,
+  expectScreenSound,
   homeShown,
   isDisabled,
   openProduct,
@@ -37,7 +37,7 @@ describe('buying in the browser', () => {
     expect(await checked(page, 'option-box-Size-S')).toBe('true');
     await addButtonEnabled(page);
     expect(await page.getByTestId('out-of-stock').count()).toBe(0);
-    await expectAccessible(page, 'product');
+    await expectScreenSound(page, 'product');
 
     suite().store.setLatency(700);
     const oliveAnswer = variantAnswer(page, { Color: 'Olive', Size: 'S' });
@@ -54,7 +54,7 @@ describe('buying in the browser', () => {
     expect(await isDisabled(page, 'basket-bar-add')).toBe(true);
     expect(await checked(page, 'option-box-Color-Olive')).toBe('true');
     expect(await checked(page, 'option-box-Size-L')).toBe('true');
-    await expectAccessible(page, 'product, sold-out variant');
+    await expectScreenSound(page, 'product, sold-out variant');
     await context.close();
   });
 
@@ -71,7 +71,7 @@ describe('buying in the browser', () => {
     await page.getByTestId('basket-item').first().waitFor();
     const lineShownMs = Date.now() - pressed;
     await fadesEnded(page);
-    await expectAccessible(page, 'cart with a line, under the success toast');
+    await expectScreenSound(page, 'cart with a line, under the success toast');
     // A quiet moment after the line is shown: a request sent twice would show up in it.
     await page.waitForTimeout(300);
     // The cart is made, the line added, then the bar's summary and the cart's lines are read once each.
@@ -94,7 +94,7 @@ describe('buying in the browser', () => {
     );
     await page.getByTestId('basket-item-decrease').click();
     await page.getByText('Your cart is empty.').waitFor();
-    await expectAccessible(page, 'empty cart');
+    await expectScreenSound(page, 'empty cart');
 
     // A second product, removed with the cross; the bar's cart dot follows the cart.
     await openProduct(page, dress);
@@ -131,7 +131,7 @@ describe('buying in the browser', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     const checkout = page.frameLocator('iframe');
     await checkout.locator('#pay').waitFor();
-    await expectAccessible(page, 'checkout sheet over the cart');
+    await expectScreenSound(page, 'checkout sheet over the cart');
     await checkout.locator('#pay').click();
     await page.getByText('Your cart is empty.').waitFor();
     expect(await storedCheckout(page)).toEqual({ cartId: '', checkoutUrl: '' });
@@ -164,7 +164,7 @@ describe('buying in the browser', () => {
     await answer;
     await page.getByTestId('out-of-stock').waitFor();
     expect(await isDisabled(page, 'basket-bar-add')).toBe(true);
-    await expectAccessible(page, `sold-out product ${where}`);
+    await expectScreenSound(page, `sold-out product ${where}`);
     await context.close();
   });
 
@@ -175,7 +175,7 @@ describe('buying in the browser', () => {
     await page.getByText('Available at :').waitFor();
     expect(await page.getByTestId('product-location-card').count()).toBeGreaterThan(0);
     expect(await page.getByTestId('basket-bar-whatsapp').count()).toBe(1);
-    await expectAccessible(page, 'product with its points of sale');
+    await expectScreenSound(page, 'product with its points of sale');
     await context.close();
   });
 
@@ -183,7 +183,7 @@ describe('buying in the browser', () => {
     const { context, page } = await suite().newDevice();
     await page.goto(`${suite().origin}/product/999999`);
     await page.getByText('Product not found').waitFor();
-    await expectAccessible(page, 'product not found');
+    await expectScreenSound(page, 'product not found');
     await page.getByRole('button', { name: 'Home' }).first().click();
     await homeShown(page);
     await context.close();

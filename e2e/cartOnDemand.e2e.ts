@@ -1,4 +1,4 @@
-import { addButtonEnabled, browserSuitePerFile, expectAccessible, openProduct } from './support';
+import { addButtonEnabled, browserSuitePerFile, expectScreenSound, openProduct } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -18,7 +18,7 @@ describe('the cart screen, fetched when it first opens', () => {
     await page.getByTestId('basket-bar-add').click();
     await page.getByTestId('basket-item').first().waitFor();
     expect(cartCodeRequests).toHaveLength(1);
-    await expectAccessible(page, 'cart');
+    await expectScreenSound(page, 'cart');
     await context.close();
   });
 
@@ -35,7 +35,7 @@ describe('the cart screen, fetched when it first opens', () => {
     await page.getByTestId('basket-bar-add').click();
     const retry = page.getByRole('button', { name: 'Refresh' });
     await retry.waitFor();
-    await expectAccessible(page, 'cart code failed');
+    await expectScreenSound(page, 'cart code failed');
     await retry.click();
     await page.getByTestId('basket-item').first().waitFor();
     await context.close();

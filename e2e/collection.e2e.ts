@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectAccessible, expectLaidOut, recordApiRequests } from './support';
+import { browserSuitePerFile, chooseCountry, expectScreenSound, expectLaidOut, recordApiRequests } from './support';
 import { DRESS_CARD_TITLE, DRESS_CHIP_TITLES, expectChipsFitTheirCard } from './variantChips';
 
 const suite = browserSuitePerFile();
@@ -93,7 +93,7 @@ describe('a collection in the browser', () => {
     // An applied filter underlines the button; Leather Babouches is sold out and left out.
     expect(await filterButton(page).locator('div').first().evaluate((element) => getComputedStyle(element).textDecorationLine)).toBe('underline');
     expect(await page.getByRole('button', { name: 'Leather Babouches' }).count()).toBe(0);
-    await expectAccessible(page, 'Sale collection');
+    await expectScreenSound(page, 'Sale collection');
     await context.close();
   });
 
@@ -146,7 +146,7 @@ describe('a collection in the browser', () => {
     await collectionShown(page, 'Last Season');
     await page.getByText('No product has been found').waitFor();
     expect(await filterButton(page).count()).toBe(0);
-    await expectAccessible(page, 'Empty collection');
+    await expectScreenSound(page, 'Empty collection');
 
     // The empty view's own Clear: the closed filter sheet, once loaded, holds one too.
     await page.getByTestId('empty-collection').getByRole('button', { name: 'Clear' }).click();
@@ -163,7 +163,7 @@ describe('a collection in the browser', () => {
     const { context, page } = await suite().newDevice();
     await openCollection(page, SALE);
     await page.getByText(failedText).waitFor();
-    await expectAccessible(page, 'Collection failed');
+    await expectScreenSound(page, 'Collection failed');
 
     suite().store.clearFaults();
     await page.getByRole('button', { name: 'Home' }).click();
@@ -186,7 +186,7 @@ describe('a collection in the browser', () => {
       const box = sheet?.getBoundingClientRect();
       return box !== undefined && box.height > 0 && box.top < window.innerHeight - 1;
     });
-    await expectAccessible(page, 'Collection with the filter sheet open');
+    await expectScreenSound(page, 'Collection with the filter sheet open');
 
     await dimLayer(page).click({ position: { x: 20, y: 20 } });
     await dimLayer(page).waitFor({ state: 'detached' });

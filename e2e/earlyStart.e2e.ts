@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectAccessible, homeShown } from './support';
+import { browserSuitePerFile, chooseCountry, expectScreenSound, homeShown } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -92,7 +92,7 @@ describe('the page starts Home before the app has arrived', () => {
     expect(await earlyRequestsLeft(page)).toBe(0);
     expect(duplicates(sent)).toEqual([]);
     expect(sent.filter((line) => line.startsWith('Menu '))).toHaveLength(homeMenus.length);
-    await expectAccessible(page, 'home started by the page');
+    await expectScreenSound(page, 'home started by the page');
     await context.close();
   });
 
@@ -112,7 +112,7 @@ describe('the page starts Home before the app has arrived', () => {
     await page.getByRole('button', { name: 'Ajouter au panier' }).waitFor();
     await page.waitForLoadState('networkidle');
     expect(frenchTexts).toHaveLength(1);
-    await expectAccessible(page, 'product opened from a link in French');
+    await expectScreenSound(page, 'product opened from a link in French');
     await context.close();
   });
 
@@ -131,7 +131,7 @@ describe('the page starts Home before the app has arrived', () => {
     expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
     expect(sent.filter((line) => line === 'Menu quarlo-menu-1 US EN')).toHaveLength(3);
     expect(duplicates(sent).filter((line) => line !== 'Menu quarlo-menu-1 US EN')).toEqual([]);
-    await expectAccessible(page, 'home after an early request failed');
+    await expectScreenSound(page, 'home after an early request failed');
     await context.close();
   });
 
@@ -149,10 +149,10 @@ describe('the page starts Home before the app has arrived', () => {
     appCode.release();
     if (chosen) {
       await page.getByTestId('product-title').waitFor();
-      await expectAccessible(page, 'product opened from a link');
+      await expectScreenSound(page, 'product opened from a link');
     } else {
       await page.getByRole('dialog').waitFor();
-      await expectAccessible(page, 'first-run choice');
+      await expectScreenSound(page, 'first-run choice');
     }
     await page.waitForLoadState('networkidle');
     expect(sent.length).toBeGreaterThan(0);

@@ -8,7 +8,7 @@ import {
   chooseCountry,
   countStorefrontOperations,
   cssColor,
-  expectAccessible,
+  expectScreenSound,
   holdStorefrontOperation,
   isDisabled,
   openProduct,
@@ -47,7 +47,7 @@ describe('failures read as failures', () => {
     await page.getByText(failedText).waitFor();
     expect(await page.getByText('Product not found').count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Home' }).count()).toBe(1);
-    await expectAccessible(page, 'product, failed read');
+    await expectScreenSound(page, 'product, failed read');
 
     suite().store.clearFaults();
     await page.reload();
@@ -67,7 +67,7 @@ describe('failures read as failures', () => {
     await page.getByTestId('basket-bar-cart').click();
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
     expect(await page.getByText('Your cart is empty.').count()).toBe(0);
-    await expectAccessible(page, 'cart, failed read');
+    await expectScreenSound(page, 'cart, failed read');
 
     suite().store.clearFaults();
     await page.getByRole('button', { name: 'Refresh' }).click();
@@ -84,7 +84,7 @@ describe('failures read as failures', () => {
     await availability(page).getByText(failedText).waitFor();
     expect(await page.getByTestId('out-of-stock').count()).toBe(0);
     expect(await isDisabled(page, 'basket-bar-add')).toBe(true);
-    await expectAccessible(page, `product, failed variant read in ${country}`);
+    await expectScreenSound(page, `product, failed variant read in ${country}`);
     await context.close();
   });
 
@@ -125,7 +125,7 @@ describe('failures read as failures', () => {
     process.stdout.write(`add failing (${_case}): error toast ${Date.now() - pressed} ms after the press\n`);
     expect(await shownToast.evaluate((element) => getComputedStyle(element).borderLeftColor)).toBe(errorColour);
     await fadesEnded(page);
-    await expectAccessible(page, 'product under the error toast');
+    await expectScreenSound(page, 'product under the error toast');
     await addButtonEnabled(page);
     expect(await page.getByTestId('product-title').isVisible()).toBe(true);
     expect(await storedCheckout(page)).toEqual(before);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectAccessible, expectLaidOut } from './support';
+import { browserSuitePerFile, chooseCountry, expectScreenSound, expectLaidOut } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -96,7 +96,7 @@ describe('the filter sheet in the browser', () => {
     await openWomen(page);
     await openSheet(page);
     expect(await inStock(page).getAttribute('aria-checked')).toBe('true');
-    await expectAccessible(page, 'filter sheet with its form');
+    await expectScreenSound(page, 'filter sheet with its form');
     await enterRange(page, '100', '900');
     await sheetButton(page, 'Filter').click();
     await sheetClosed(page);
@@ -123,7 +123,7 @@ describe('the filter sheet in the browser', () => {
     await enterRange(page, '1', '2');
     await sheetButton(page, 'Filter').click();
     await page.getByText('No product has been found').waitFor();
-    await expectAccessible(page, 'collection without a product in the range');
+    await expectScreenSound(page, 'collection without a product in the range');
 
     await page.getByTestId('empty-collection').getByRole('button', { name: 'Clear' }).click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-card-picture"]').length > 0);

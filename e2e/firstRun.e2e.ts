@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, expectAccessible, expectStoredOnboarding, homeShown, newDeviceIn } from './support';
+import { browserSuitePerFile, expectScreenSound, expectStoredOnboarding, homeShown, newDeviceIn } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -45,7 +45,7 @@ describe('a newcomer', () => {
     const prices = await cardPrices(page);
     expect(prices.length).toBeGreaterThan(0);
     expect(prices.every((price) => price.endsWith(' USD'))).toBe(true);
-    await expectAccessible(page, 'home after the first choice');
+    await expectScreenSound(page, 'home after the first choice');
 
     await page.reload();
     await homeShown(page);
@@ -72,7 +72,7 @@ describe('a newcomer', () => {
     const prices = await cardPrices(page);
     expect(prices.length).toBeGreaterThan(0);
     expect(prices.every((price) => price.endsWith(' MAD'))).toBe(true);
-    await expectAccessible(page, 'home in French for Morocco');
+    await expectScreenSound(page, 'home in French for Morocco');
     await context.close();
   });
 });

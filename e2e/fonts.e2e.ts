@@ -1,6 +1,6 @@
 import type { Request, Response } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectAccessible, homeShown, recordStorefrontOperations } from './support';
+import { browserSuitePerFile, chooseCountry, expectScreenSound, homeShown, recordStorefrontOperations } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -41,7 +41,7 @@ describe('fonts on a first start in the browser', () => {
     );
     // Text is drawn in the fallback meanwhile, never hidden waiting for its font.
     expect(fontsWhileHeld.every(({ display, status }) => display === 'swap' && status !== 'loaded')).toBe(true);
-    await expectAccessible(page, 'home, fonts not yet arrived');
+    await expectScreenSound(page, 'home, fonts not yet arrived');
 
     releaseFonts();
     await page.waitForFunction(() => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserSuitePerFile,
   chooseCountry,
-  expectAccessible,
+  expectScreenSound,
   expectLaidOut,
   homeShown,
   recordApiRequests,
@@ -67,7 +67,7 @@ describe('home in the browser', () => {
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     expect(await page.getByText('Collection Shop by category', { exact: true }).count()).toBe(1);
     await page.getByRole('button', { name: 'Banner 1' }).waitFor();
-    await expectAccessible(page, 'home with its sections');
+    await expectScreenSound(page, 'home with its sections');
 
     // A quiet moment: a request sent twice would go out in it.
     await page.waitForTimeout(800);
@@ -125,7 +125,7 @@ describe('home banners', () => {
     const { context, page } = await openHomeOnNewDevice();
     await page.getByTestId('home-banner').first().waitFor();
     expect(await page.getByRole('button', { name: /^Banner \d$/ }).count()).toBe(pressable);
-    await expectAccessible(page, `home, banners ${bannerCase}`);
+    await expectScreenSound(page, `home, banners ${bannerCase}`);
     if (pressable > 0) {
       await page.getByRole('button', { name: 'Banner 1' }).click();
       await page.getByTestId('product-title').filter({ hasText: 'Embroidered Kaftan' }).waitFor();
@@ -138,7 +138,7 @@ describe('home banners', () => {
     const { context, page } = await openHomeOnNewDevice();
     await sectionsShown(page);
     await page.getByTestId('home-banner-placeholder').waitFor();
-    await expectAccessible(page, 'home, no banners');
+    await expectScreenSound(page, 'home, no banners');
     await context.close();
   });
 
@@ -147,7 +147,7 @@ describe('home banners', () => {
     const { context, page } = await openHomeOnNewDevice();
     await sectionsShown(page);
     await page.getByTestId('home-banner-placeholder').waitFor();
-    await expectAccessible(page, 'home, banners failed');
+    await expectScreenSound(page, 'home, banners failed');
 
     suite().store.clearFaults();
     await leaveAndReturn(page);
@@ -164,7 +164,7 @@ describe('home failures', () => {
       const { context, page } = await openHomeOnNewDevice();
       await page.getByText(failedText).waitFor();
       expect(await page.getByTestId('home-content').count()).toBe(0);
-      await expectAccessible(page, `home, ${handle} failed`);
+      await expectScreenSound(page, `home, ${handle} failed`);
 
       suite().store.clearFaults();
       await page.getByRole('button', { name: 'Refresh' }).click();
@@ -183,7 +183,7 @@ describe('home failures', () => {
     await page.waitForTimeout(1500);
     await sectionsShown(page);
     expect(await page.getByText(failedText).count()).toBe(0);
-    await expectAccessible(page, 'home, refresh failed');
+    await expectScreenSound(page, 'home, refresh failed');
     await context.close();
   });
 });

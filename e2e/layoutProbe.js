@@ -49,10 +49,20 @@ module.exports = function findLayoutFaults() {
     return Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
   }
 
+  // The boxes of the element's own words: the space that ends a wrapped line draws nothing, though
+  // the browser gives it a box of its own, past the line's end.
   function textRects(element) {
     const range = document.createRange();
-    range.selectNodeContents(element);
-    return Array.from(range.getClientRects()).filter((rect) => rect.width > 0 && rect.height > 0);
+    const rects = [];
+    for (const node of element.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      for (const word of node.data.matchAll(/\S+/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        rects.push(...Array.from(range.getClientRects()).filter((rect) => rect.width > 0 && rect.height > 0));
+      }
+    }
+    return rects;
   }
 
   function union(rects) {

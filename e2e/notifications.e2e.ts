@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { NotificationsCase } from '../demo-store/notifications';
 import { fadesEnded } from './fades';
-import { browserSuitePerFile, chooseCountry, expectAccessible, expectLaidOut, homeShown, recordApiRequests } from './support';
+import { browserSuitePerFile, chooseCountry, expectScreenSound, homeShown, recordApiRequests } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -107,8 +107,7 @@ describe('the Notification tab in the browser', () => {
     await rowsShown(page, 4);
     expect(await rowTexts(page)).toEqual(seedTitles.map((title, index) => [title, ...dates[index]]));
     expect(await timesBesideDates(page)).toEqual([true, true, true, true]);
-    await expectAccessible(page, 'notifications');
-    await expectLaidOut(page, 'notifications');
+    await expectScreenSound(page, 'notifications');
     await context.close();
   });
 
@@ -117,7 +116,7 @@ describe('the Notification tab in the browser', () => {
     const { context, page } = await deviceIn('UTC');
     await openNotifications(page);
     await page.getByTestId('skeleton-card').first().waitFor();
-    await expectAccessible(page, 'notifications, loading');
+    await expectScreenSound(page, 'notifications, loading');
     await rowsShown(page, 4);
     expect(await page.getByTestId('skeleton-card').count()).toBe(0);
     await context.close();
@@ -133,7 +132,7 @@ describe('the Notification tab in the browser', () => {
     await row(page, title).click();
     await page.waitForURL(`**/${path}`);
     await page.getByTestId(titleTestId).filter({ hasText: shownTitle }).waitFor();
-    await expectAccessible(page, `${path}, opened from a notification`);
+    await expectScreenSound(page, `${path}, opened from a notification`);
     await context.close();
   });
 
@@ -210,7 +209,7 @@ describe('the Notification tab in the browser', () => {
     await page.getByRole('tab', { name: 'Notification' }).click();
     const retry = page.getByRole('button', { name: 'Refresh' });
     await retry.waitFor();
-    await expectAccessible(page, 'notifications, code not fetched');
+    await expectScreenSound(page, 'notifications, code not fetched');
     await retry.click();
     await rowsShown(page, 4);
     expect(screenCode).toHaveLength(2);
@@ -223,7 +222,7 @@ describe('the Notification tab in the browser', () => {
     await openNotifications(page);
     await page.getByText('No notification received').waitFor();
     expect(await page.getByText(failedText).count()).toBe(0);
-    await expectAccessible(page, 'notifications, none received');
+    await expectScreenSound(page, 'notifications, none received');
     await context.close();
   });
 
@@ -233,7 +232,7 @@ describe('the Notification tab in the browser', () => {
     await openNotifications(page);
     await page.getByText(failedText).waitFor();
     expect(await page.getByText('No notification received').count()).toBe(0);
-    await expectAccessible(page, 'notifications, failed');
+    await expectScreenSound(page, 'notifications, failed');
 
     suite().store.clearFaults();
     await page.getByRole('button', { name: 'Refresh' }).click();
@@ -250,7 +249,7 @@ describe('the Notification tab in the browser', () => {
     await page.evaluate(() => window.ternbyNotifications?.receive({ productId: '1043' }));
     await rowsShown(page, 5);
     expect((await rowTexts(page))[0]).toEqual(['Just in: the Berber Rug in a new size', '7-14-2024', ' 10:15 AM']);
-    await expectAccessible(page, 'notifications, one more received');
+    await expectScreenSound(page, 'notifications, one more received');
     expect(notificationsAsked(sent)).toBe(1);
     await context.close();
   });
@@ -263,7 +262,7 @@ describe('the Notification tab in the browser', () => {
     suite().store.setFault({ operation: 'getNotifications', kind: 'delay', delayMs: 800, times: 1 });
     await pullDown(page);
     await page.getByTestId('pull-to-refresh-indicator').waitFor();
-    await expectAccessible(page, 'notifications, refreshing');
+    await expectScreenSound(page, 'notifications, refreshing');
     await rowsShown(page, 5);
     await page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
     expect((await rowTexts(page))[0][0]).toBe('Just in: the Berber Rug in a new size');
@@ -290,7 +289,7 @@ describe('the Notification tab in the browser', () => {
     await pullDown(page);
     await page.getByTestId('toast').filter({ hasText: 'The notifications could not be refreshed.' }).waitFor();
     await fadesEnded(page);
-    await expectAccessible(page, 'notifications, under the failed-refresh toast');
+    await expectScreenSound(page, 'notifications, under the failed-refresh toast');
     await rowsShown(page, 4);
     expect(await page.getByText(failedText).count()).toBe(0);
     await context.close();
@@ -309,7 +308,7 @@ describe('the Notification tab in the browser', () => {
       await page.waitForTimeout(50);
     }
     await row(page, 'Notification 300 of 300').waitFor();
-    await expectAccessible(page, 'notifications, scrolled to the 300th');
+    await expectScreenSound(page, 'notifications, scrolled to the 300th');
     await context.close();
   });
 
@@ -320,10 +319,10 @@ describe('the Notification tab in the browser', () => {
     await openNotifications(page);
     await page.getByText('Un problème est survenu', { exact: false }).waitFor();
     expect(await page.getByRole('heading').innerText()).toBe('Notification');
-    await expectAccessible(page, 'notifications in French, failed');
+    await expectScreenSound(page, 'notifications in French, failed');
     await page.getByRole('button', { name: 'Actualiser' }).click();
     await page.getByText('Aucune notification reçue').waitFor();
-    await expectAccessible(page, 'notifications in French, none received');
+    await expectScreenSound(page, 'notifications in French, none received');
     await context.close();
   });
 });

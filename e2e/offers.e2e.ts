@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { PromotionsMenuCase } from '../demo-store/promotionsMenu';
-import { browserSuitePerFile, chooseCountry, expectAccessible, homeShown, recordApiRequests, recordStorefrontOperations } from './support';
+import { browserSuitePerFile, chooseCountry, expectScreenSound, homeShown, recordApiRequests, recordStorefrontOperations } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -40,7 +40,7 @@ describe('the Offers tab in the browser', () => {
     expect(await offersTab(page).getAttribute('aria-selected')).toBe('true');
     await card(page, 'Robe').waitFor();
     expect(await page.getByTestId('collection-grid').innerText()).toMatch(/MAD/);
-    await expectAccessible(page, 'Offers tab');
+    await expectScreenSound(page, 'Offers tab');
     await context.close();
   });
 
@@ -54,7 +54,7 @@ describe('the Offers tab in the browser', () => {
     // With the menu failing the tab has no label, only its name.
     await openOffers(page, 'MA', 'EN', target.operation === 'Menu' ? 'Offers' : 'Promotions');
     await page.getByText(failedText).waitFor();
-    await expectAccessible(page, `Offers, ${request} failed`);
+    await expectScreenSound(page, `Offers, ${request} failed`);
 
     suite().store.clearFaults();
     await page.getByRole('button', { name: 'Refresh' }).click();

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { changeProductPrice, restoreSeedPrices } from '../demo-store/priceChanges';
 import { browseHomeCollectionAndProduct, DRESS, DRESS_TITLE, productCard, SCARF, WOMEN } from './offlineBrowsing';
 import { fadesEnded } from './fades';
-import { browserSuitePerFile, expectAccessible, homeShown, openProduct, recordApiRequests } from './support';
+import { browserSuitePerFile, expectScreenSound, homeShown, openProduct, recordApiRequests } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -31,7 +31,7 @@ describe('without network', () => {
     await page.goto(suite().origin);
     await homeShown(page);
     await productCard(page, DRESS_TITLE).filter({ hasText: dressPrice }).waitFor();
-    await expectAccessible(page, 'home from the stored cache, API unreachable');
+    await expectScreenSound(page, 'home from the stored cache, API unreachable');
     await page.goto(`${suite().origin}/collection/${WOMEN}`);
     await productCard(page, DRESS_TITLE).waitFor();
     await openProduct(page, SCARF);
@@ -39,20 +39,20 @@ describe('without network', () => {
 
     await context.setOffline(true);
     await banner(page).waitFor();
-    await expectAccessible(page, 'product offline, with the banner');
+    await expectScreenSound(page, 'product offline, with the banner');
     const sent = recordApiRequests(page);
     await page.getByTestId('basket-bar-add').click();
     await page.getByTestId('toast').filter({ hasText: 'An error occurred while adding a new item to the cart.' }).waitFor({ timeout: 1_000 });
     expect(sent).toEqual([]);
     await fadesEnded(page);
-    await expectAccessible(page, 'product offline, with the error toast');
+    await expectScreenSound(page, 'product offline, with the error toast');
 
     // Moving between screens seen before still works offline: back to home, drawn from the cache.
     await page.getByRole('button', { name: backLabel }).first().click();
     await productCard(page, DRESS_TITLE).filter({ hasText: dressPrice }).waitFor();
     await banner(page).waitFor();
     await fadesEnded(page);
-    await expectAccessible(page, 'home offline, with the banner');
+    await expectScreenSound(page, 'home offline, with the banner');
 
     changeProductPrice(DRESS, 1234);
     await makeApiReachable(context);

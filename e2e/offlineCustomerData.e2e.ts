@@ -1,6 +1,6 @@
 import settingDefaults from '../settings/defaults.json';
 import { storedCacheHolds, storedQueryCache } from './offlineBrowsing';
-import { addButtonEnabled, browserSuitePerFile, chooseCountry, expectAccessible, homeShown, openProduct } from './support';
+import { addButtonEnabled, browserSuitePerFile, chooseCountry, expectScreenSound, homeShown, openProduct } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -51,7 +51,7 @@ describe('the stored query cache of a signed-in customer', () => {
       () => orders.first().click(),
       () => undefined,
     );
-    await expectAccessible(page, 'the account of a signed-in customer');
+    await expectScreenSound(page, 'the account of a signed-in customer');
     // Past the throttled write of everything fetched so far.
     await page.waitForTimeout(1_500);
 

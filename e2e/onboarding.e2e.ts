@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { fadesEnded } from './fades';
 import {
   browserSuitePerFile,
-  expectAccessible,
+  expectScreenSound,
   expectStoredOnboarding,
   homeShown,
   newDeviceIn,
@@ -66,7 +66,7 @@ describe('first-run choice of country and language', () => {
   it('preselects the device country and language in English, saves them and stays hidden after a reload', async () => {
     const { page, close } = await openFirstRun('en-US');
     await pickersShow(page, 'US', 'EN');
-    await expectAccessible(page, 'onboarding, pickers');
+    await expectScreenSound(page, 'onboarding, pickers');
     // In the theme's type, not the browser's 13 px.
     const themeType = { family: 'Poppins-Light', size: '16px' };
     expect(await pickerFonts(page)).toEqual([themeType, themeType]);
@@ -113,7 +113,7 @@ describe('first-run choice of country and language', () => {
     await pickersShow(page, 'US', 'EN');
     await countryPicker(page).selectOption('MA');
     await page.getByTestId('onboarding-loading').waitFor();
-    await expectAccessible(page, 'onboarding, loading');
+    await expectScreenSound(page, 'onboarding, loading');
     await pickersShow(page, 'MA', 'EN');
     expect(await offeredLanguages(page)).toEqual(['AR', 'FR', 'EN']);
     await languagePicker(page).selectOption('FR');
@@ -145,7 +145,7 @@ describe('first-run choice of country and language', () => {
     const reload = page.getByRole('button', { name: 'Refresh' });
     await reload.waitFor();
     expect(await countryPicker(page).count()).toBe(0);
-    await expectAccessible(page, 'onboarding, failed localization');
+    await expectScreenSound(page, 'onboarding, failed localization');
 
     suite().store.clearFaults();
     await reload.click();

@@ -6,7 +6,7 @@ import { fadesEnded } from './fades';
 import {
   browserSuitePerFile,
   chooseCountry,
-  expectAccessible,
+  expectScreenSound,
   holdStorefrontOperation,
   homeShown,
   navigateInApp,
@@ -121,10 +121,10 @@ describe('the orders history in the browser', () => {
     const release = await holdDocuments(page, /orders\(/);
     await goToOrders(page);
     await page.getByTestId('skeleton-card').first().waitFor();
-    await expectAccessible(page, 'Orders history, loading');
+    await expectScreenSound(page, 'Orders history, loading');
     release();
     await orderCard(page, 'Order #1028').waitFor();
-    await expectAccessible(page, 'Orders history');
+    await expectScreenSound(page, 'Orders history');
 
     for (let attempt = 0; attempt < 20 && !(await orderCard(page, 'Order #1004').isVisible()); attempt += 1) {
       await scrollToEnd(page, 'orders-list');
@@ -155,7 +155,7 @@ describe('the orders history in the browser', () => {
     await pullDown(page, 'orders-list');
     await page.getByTestId('pull-to-refresh-indicator').waitFor();
     await eventually(() => pages.map((entry) => entry.after), [null]);
-    await expectAccessible(page, 'Orders history, refreshing');
+    await expectScreenSound(page, 'Orders history, refreshing');
     held.release();
     await page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });
     // Both loaded pages come again, from the first.
@@ -219,7 +219,7 @@ describe('the orders history in the browser', () => {
     const { context, page } = await suite().newDevice();
     await openOrders(page, omar);
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
-    await expectAccessible(page, 'Orders history, failed');
+    await expectScreenSound(page, 'Orders history, failed');
 
     suite().store.clearFaults();
     await page.getByRole('button', { name: 'Refresh' }).click();
@@ -232,7 +232,7 @@ describe('the orders history in the browser', () => {
     const { context, page } = await suite().newDevice();
     await openOrders(page, 'nadia.new@example.com');
     await page.getByText('No orders found').waitFor();
-    await expectAccessible(page, 'Orders history, empty');
+    await expectScreenSound(page, 'Orders history, empty');
     await page.getByRole('button', { name: 'Home' }).click();
     await page.getByTestId('home-content').waitFor();
     await context.close();
@@ -254,7 +254,7 @@ describe('the orders history in the browser', () => {
     await eventually(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), 'true');
     const stored = await page.evaluate(() => localStorage.getItem('secure.persist.user'));
     expect(JSON.parse(JSON.parse(stored ?? '{}').accessToken ?? '""')).toBe('');
-    await expectAccessible(page, 'Profile after a lost sign-in');
+    await expectScreenSound(page, 'Profile after a lost sign-in');
     await context.close();
   });
 });
@@ -267,7 +267,7 @@ describe('an order in the browser', () => {
     await orderCard(page, 'Order #2001').click();
     const order = page.getByTestId('order-screen');
     await order.getByTestId('skeleton-card').first().waitFor();
-    await expectAccessible(page, 'Order, loading');
+    await expectScreenSound(page, 'Order, loading');
     release();
     await order.getByTestId('basket-summary-grand-total').waitFor();
     expect(await order.getByTestId('basket-summary-subtotal').innerText()).toMatch(/^1234\.56 MAD$/i);
@@ -278,7 +278,7 @@ describe('an order in the browser', () => {
     expect(await order.getByTestId('order-status-fulfillment').innerText()).toBe('Partial');
     await order.getByTestId('order-shipping-address').getByText('Rabat').waitFor();
     await fadesEnded(page);
-    await expectAccessible(page, 'Order');
+    await expectScreenSound(page, 'Order');
 
     const seen = new Set<string>();
     for (let attempt = 0; attempt < 20 && seen.size < 12; attempt += 1) {
@@ -302,7 +302,7 @@ describe('an order in the browser', () => {
     expect(await badgesOf('Bestellung #2003')).toEqual(['Autorisiert', 'Angehalten']);
     expect(await badgesOf('Bestellung #2004')).toEqual(['Teilweise bezahlt', 'Geplant']);
     expect(await page.getByTestId('orders-list').innerText()).not.toMatch(/order_card/);
-    await expectAccessible(page, 'Orders history in German');
+    await expectScreenSound(page, 'Orders history in German');
     await context.close();
   });
 });

@@ -6,8 +6,7 @@ import {
   browserSuitePerFile,
   chooseCountry,
   countStorefrontOperations,
-  expectAccessible,
-  expectLaidOut,
+  expectScreenSound,
   homeShown,
   openProduct,
   openProfile,
@@ -92,7 +91,7 @@ describe('the session', () => {
     await comeBack(page);
     await openProfile(page);
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
-    await expectAccessible(page, 'profile after the token expired');
+    await expectScreenSound(page, 'profile after the token expired');
     await eventually(() => storedAccessToken(page), '', page);
     await eventually(() => storedCheckout(page), { cartId: '', checkoutUrl: '' }, page);
     await close();
@@ -128,9 +127,8 @@ describe('account deletion', () => {
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await page.getByTestId('delete-account-modal').waitFor();
     await fadesEnded(page);
-    await expectAccessible(page, 'delete-account modal');
+    await expectScreenSound(page, 'delete-account modal');
     expect(await deletionButtonsInARow(page)).toBe(true);
-    await expectLaidOut(page, 'delete-account modal');
     await page.getByRole('button', { name: 'cancel' }).click();
     await page.getByTestId('delete-account-modal').waitFor({ state: 'detached' });
     expect(await page.getByTestId('profile-header').textContent()).toBe(`Hello ${seededCustomer.name}`);
@@ -138,7 +136,7 @@ describe('account deletion', () => {
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await page.getByRole('button', { name: 'delete my account' }).click();
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
-    await expectAccessible(page, 'profile after the deletion');
+    await expectScreenSound(page, 'profile after the deletion');
     await eventually(() => storedAccessToken(page), '', page);
     await eventually(() => storedCheckout(page), { cartId: '', checkoutUrl: '' }, page);
 
@@ -162,7 +160,7 @@ describe('a failed account deletion', () => {
     await page.getByTestId('toast').filter({ hasText: 'A problem occurred, please try again later.' }).waitFor();
     await fadesEnded(page);
     expect(await toastOnTop(page)).toBe(true);
-    await expectAccessible(page, 'delete-account modal under the error toast');
+    await expectScreenSound(page, 'delete-account modal under the error toast');
     expect(await page.getByTestId('delete-account-modal').isVisible()).toBe(true);
     expect(await storedAccessToken(page)).toBe(token);
     await close();
@@ -198,7 +196,7 @@ describe('settings', () => {
     await page.getByRole('button', { name: 'Change Language' }).click();
     await page.getByTestId('language-modal').waitFor();
     await fadesEnded(page);
-    await expectAccessible(page, 'language modal');
+    await expectScreenSound(page, 'language modal');
     await page.getByRole('radio', { name: 'Deutsch' }).click();
     await page.getByTestId('profile-header').filter({ hasText: 'Profil' }).waitFor();
     await page.getByRole('tab', { name: 'Profil' }).waitFor();
@@ -206,7 +204,7 @@ describe('settings', () => {
       expect.stringMatching(/^Authentifizierung.*Anmelden.*Registrieren/),
       expect.stringMatching(/^Sonstiges.*Land ändern.*MA.*Sprache ändern.*DE/),
     ]);
-    await expectAccessible(page, 'profile in German');
+    await expectScreenSound(page, 'profile in German');
     await context.close();
   });
 
@@ -219,7 +217,7 @@ describe('settings', () => {
     await page.getByRole('button', { name: 'Change Country' }).click();
     await page.getByTestId('country-modal').waitFor();
     await fadesEnded(page);
-    await expectAccessible(page, 'country modal');
+    await expectScreenSound(page, 'country modal');
     await page.getByTestId('country-save').click();
     await eventually(() => storedCheckout(page), { cartId: '', checkoutUrl: '' }, page);
     expect(await page.getByRole('tab', { name: 'Stores' }).count()).toBe(1);

@@ -6,7 +6,7 @@ import {
   chooseCountry,
   countStorefrontOperations,
   cssColor,
-  expectAccessible,
+  expectScreenSound,
   expectLaidOut,
   holdStorefrontOperation,
 } from './support';
@@ -95,19 +95,19 @@ describe('searching products in the browser', () => {
   it('shows the results over two pages as the shopper scrolls, then stops at the empty page', async () => {
     const { context, page } = await suite().newDevice();
     await openSearch(page);
-    await expectAccessible(page, 'search, nothing submitted');
+    await expectScreenSound(page, 'search, nothing submitted');
 
     const held = await holdStorefrontOperation(page, 'getProducts');
     const firstAnswer = searchAnswer(page, elevenMatches, null);
     await submit(page, elevenMatches);
     await page.getByTestId('skeleton-card').first().waitFor();
     expect(await title(page).textContent()).toBe(`Result of '${elevenMatches}'`);
-    await expectAccessible(page, 'search, waiting for the first page');
+    await expectScreenSound(page, 'search, waiting for the first page');
     held.release();
     const firstPage = await entriesOf(firstAnswer);
     expect(firstPage).toHaveLength(10);
     await card(page, firstPage[0].node.title).waitFor();
-    await expectAccessible(page, 'search, first page of results');
+    await expectScreenSound(page, 'search, first page of results');
 
     const secondCursor = firstPage[9].cursor;
     const secondAnswer = searchAnswer(page, elevenMatches, secondCursor);
@@ -162,7 +162,7 @@ describe('searching products in the browser', () => {
     await submit(page, noMatch);
     await page.getByText(noResults).waitFor();
     expect(await title(page).textContent()).toBe(`Result of '${noMatch}'`);
-    await expectAccessible(page, 'search, no results');
+    await expectScreenSound(page, 'search, no results');
 
     await submit(page, '');
     await page.getByText(invitation).waitFor();
@@ -187,7 +187,7 @@ describe('searching products in the browser', () => {
     await nextPageSpinner(page).waitFor({ state: 'detached' });
     expect(await page.getByText(failedText).count()).toBe(0);
     await card(page, firstPage[0].node.title).waitFor();
-    await expectAccessible(page, 'search, next page failed');
+    await expectScreenSound(page, 'search, next page failed');
 
     suite().store.clearFaults();
     const secondAnswer = searchAnswer(page, elevenMatches, after);
@@ -207,7 +207,7 @@ describe('searching products in the browser', () => {
     expect(await page.getByText(noResults).count()).toBe(0);
     expect(await title(page).textContent()).toBe(`Result of '${noMatch}'`);
     expect(await page.getByLabel('Search', { exact: true }).inputValue()).toBe(noMatch);
-    await expectAccessible(page, 'search, failed');
+    await expectScreenSound(page, 'search, failed');
 
     suite().store.clearFaults();
     await page.getByLabel('Search', { exact: true }).press('Enter');

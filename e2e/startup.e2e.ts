@@ -4,7 +4,7 @@ import {
   backgroundOf,
   browserSuitePerFile,
   cssColor,
-  expectAccessible,
+  expectScreenSound,
   recordApiRequests,
   homeShown,
   waitForBackground,
@@ -24,7 +24,7 @@ describe('start-up in the browser', () => {
     await homeShown(page);
     const firstScreenMs = Date.now() - started;
     await waitForBackground(page, 'home-content', demoBackground);
-    await expectAccessible(page, 'home under the tab bar, branded');
+    await expectScreenSound(page, 'home under the tab bar, branded');
     // A quiet moment after the branding: a start-up step run twice would send its request in it.
     await page.waitForTimeout(500);
     // Every request once, Home's own among them: the branding and the push token each once.
@@ -52,7 +52,7 @@ describe('start-up in the browser', () => {
     await homeShown(page);
     await page.waitForTimeout(500);
     expect(await backgroundOf(page, 'home-content')).toBe(defaultBackground);
-    await expectAccessible(page, 'home, default theme');
+    await expectScreenSound(page, 'home, default theme');
     await context.close();
   });
 

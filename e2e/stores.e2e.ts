@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fadesEnded } from './fades';
-import { browserSuitePerFile, chooseCountry, expectAccessible } from './support';
+import { browserSuitePerFile, chooseCountry, expectScreenSound } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -78,14 +78,14 @@ describe('stores map in the browser', () => {
     await openStoresTab(page);
     await page.getByTestId('stores-map').getByRole('button', { name: seededStores[0] }).waitFor();
     expect(await markerNames(page)).toEqual(seededStores);
-    await expectAccessible(page, 'Stores map');
+    await expectScreenSound(page, 'Stores map');
 
     await page.getByRole('button', { name: 'Ternby Marrakech Guéliz' }).click();
     await page.getByTestId('store-card-strip').waitFor();
     expect(await eventually(() => cardInView(page), (name) => name === 'Ternby Marrakech Guéliz')).toBe('Ternby Marrakech Guéliz');
     await expectCentredOn(page, 'Ternby Marrakech Guéliz');
     await fadesEnded(page);
-    await expectAccessible(page, 'Stores map with a store card');
+    await expectScreenSound(page, 'Stores map with a store card');
 
     // After the pressed store, the others follow in their order.
     await swipeStrip(page);
@@ -135,7 +135,7 @@ describe('stores map in the browser', () => {
     const { context, page } = await suite().newDevice();
     await openStoresTab(page);
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
-    await expectAccessible(page, 'Stores map, stores failed');
+    await expectScreenSound(page, 'Stores map, stores failed');
 
     suite().store.clearFaults();
     suite().store.setLocations('empty');

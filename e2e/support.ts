@@ -419,6 +419,26 @@ async function layoutSettled(page: Page): Promise<void> {
       timeout: 1500,
     })
     .catch(() => undefined);
+  // What moves by script (a sheet sliding up, a list scrolled into place) shows in no animation list:
+  // wait until the boxes keep still from one look to the next, a skeleton's shimmer aside.
+  await page
+    .waitForFunction(
+      () => {
+        const held = window as unknown as { layoutSignature?: string };
+        const signature = Array.from(document.querySelectorAll('[data-testid]:not([data-testid^="skeleton"])'))
+          .map((element) => {
+            const box = element.getBoundingClientRect();
+            return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
+          })
+          .join(';');
+        const still = held.layoutSignature === signature;
+        held.layoutSignature = signature;
+        return still;
+      },
+      undefined,
+      { polling: 150, timeout: 5000 },
+    )
+    .catch(() => undefined);
   // Two frames, so that what the last animation or answer changed has been laid out.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
@@ -435,4 +455,13 @@ export async function layoutFaults(page: Page): Promise<string[]> {
  */
 export async function expectLaidOut(page: Page, screenName: string): Promise<void> {
   expect({ screen: screenName, faults: await layoutFaults(page) }).toEqual({ screen: screenName, faults: [] });
+}
+
+/**
+ * Asserts that `screenName`, as it stands, passes both checks every visited screen must pass: no
+ * critical or serious accessibility fault, and nothing laid out wrong.
+ */
+export async function expectScreenSound(page: Page, screenName: string): Promise<void> {
+  await expectAccessible(page, screenName);
+  await expectLaidOut(page, screenName);
 }

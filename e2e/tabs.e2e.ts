@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectAccessible, homeShown, recordApiRequests } from './support';
+import { browserSuitePerFile, chooseCountry, expectScreenSound, homeShown, recordApiRequests } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -79,7 +79,7 @@ describe('tab bar in the browser', () => {
       else if (route === 'Profile') await page.getByTestId('profile-header').waitFor();
       else await page.getByTestId('notification-card').first().waitFor();
       expect(await page.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
-      await expectAccessible(page, `${route} tab`);
+      await expectScreenSound(page, `${route} tab`);
     }
     // Every tab visited, and still one branding request for this start.
     expect(apiRequests.filter((request) => request === 'GET /quarlo/mobile-application')).toHaveLength(1);
@@ -103,7 +103,7 @@ describe('tab bar in the browser', () => {
     ]);
     await page.getByRole('tab', { name: 'Magasins' }).click();
     await page.getByTestId('stores-map').waitFor();
-    await expectAccessible(page, 'Map tab');
+    await expectScreenSound(page, 'Map tab');
     await context.close();
   });
 
@@ -123,7 +123,7 @@ describe('tab bar in the browser', () => {
     expect(await page.getByRole('tab', { name: 'Offres' }).getByTestId('tab-label').textContent()).toBe('');
     await page.getByRole('tab', { name: 'Offres' }).click();
     await page.getByRole('button', { name: 'Actualiser' }).waitFor();
-    await expectAccessible(page, 'Offers tab, menu failed');
+    await expectScreenSound(page, 'Offers tab, menu failed');
 
     suite().store.clearFaults();
     await page.reload();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { changeProductPrice, restoreSeedPrices } from '../demo-store/priceChanges';
 import { countApiAnswers, browseHomeCollectionAndProduct, DRESS, DRESS_TITLE, productCard } from './offlineBrowsing';
-import { browserSuitePerFile, expectAccessible, homeShown } from './support';
+import { browserSuitePerFile, expectScreenSound, homeShown } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -40,7 +40,7 @@ describe('a second start', () => {
     expect(answered()).toBe(0);
     expect(await skeletonSeen(page)).toBe(false);
     expect(await productCard(page, DRESS_TITLE).innerText()).toContain(dressPrice);
-    await expectAccessible(page, 'home drawn from the stored cache');
+    await expectScreenSound(page, 'home drawn from the stored cache');
 
     await productCard(page, DRESS_TITLE).filter({ hasText: '12.34 USD' }).waitFor({ timeout: 15_000 });
     expect(answered()).toBeGreaterThan(0);
@@ -61,7 +61,7 @@ describe('a build pointed at another store', () => {
     const answered = countApiAnswers(page);
     await page.goto(suite().origin);
     await page.getByTestId('skeleton-page').waitFor();
-    await expectAccessible(page, 'home waiting for its first answers');
+    await expectScreenSound(page, 'home waiting for its first answers');
     await homeShown(page);
     expect(answered()).toBeGreaterThan(0);
     await page.context().close();

@@ -57,7 +57,8 @@ export function ToastHost({ children }: { children: ReactNode }) {
       {shown ? (
         <ToastLayer>
           <View pointerEvents="box-none" style={styles.overlay}>
-            <Animated.View style={{ opacity }}>
+            {/* The width is bounded here, on the full-width layer: a share of a box that sizes to its text holds nothing. */}
+            <Animated.View style={[styles.frame, { opacity }]}>
               <Pressable
                 accessibilityRole="alert"
                 accessibilityLiveRegion="polite"
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     borderRadius: 1,
     paddingHorizontal: 20,
     paddingVertical: 12,
-    maxWidth: '90%',
   },
+  frame: { maxWidth: '90%' },
   text: { fontSize: 14, textAlign: 'left', fontFamily: fonts.regular },
 });
