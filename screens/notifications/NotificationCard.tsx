@@ -54,5 +54,5 @@ export const NotificationCard = memo(NotificationCardView);
 const styles = StyleSheet.create({
   picture: { width: 48, height: 48, borderRadius: 6 },
   pressed: { opacity: PRESSED_OPACITY },
-  time: { position: 'absolute', bottom: 0, right: 16 },
+  time: { position: 'absolute', bottom: 0, end: 16 },
 });
