@@ -12,6 +12,29 @@ module.exports = function findLayoutFaults() {
     return box.width > 0 && box.height > 0;
   }
 
+  // Whether the element is drawn on top somewhere on the screen, not under another layer (a modal's
+  // backdrop, a sheet, the screen of another tab). One off the screen is judged by the nearest box
+  // around it that is on the screen: what is scrolled out of sight in a list of another tab is not
+  // shown either.
+  function isOnTop(element) {
+    if (element === document.body) return true;
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, viewport.width);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, viewport.height);
+    if (right - left < 1 || bottom - top < 1) return isOnTop(element.parentElement);
+    const points = [
+      [(left + right) / 2, (top + bottom) / 2],
+      [left + 0.5, top + 0.5],
+      [right - 0.5, bottom - 0.5],
+    ];
+    return points.some(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit);
+    });
+  }
+
   function nameOf(element) {
     const id = element.getAttribute('data-testid');
     const label = element.getAttribute('aria-label');
@@ -85,84 +108,98 @@ module.exports = function findLayoutFaults() {
     return parts.length < 4 || Number(parts[3]) >= 0.9;
   }
 
-  const faults = [];
-  const texts = Array.from(document.body.querySelectorAll('*')).filter(
-    (element) => !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'OPTION'].includes(element.tagName) && ownText(element) && isShown(element),
-  );
-  const drawn = texts.map((element) => ({ element, rects: textRects(element) })).filter(({ rects }) => rects.length > 0);
-
-  // A text that runs out of its own box, or of the box that holds it.
-  for (const { element, rects } of drawn) {
-    if (isTruncated(element)) continue;
-    const text = union(rects);
-    const holder = getComputedStyle(element).position === 'absolute' ? element : element.parentElement;
-    for (const box of new Set([element, holder])) {
-      if (!within(text, box.getBoundingClientRect())) {
-        faults.push(`runs out of its box: ${nameOf(element)}${box === element ? '' : ` in ${nameOf(box)}`}`);
-        break;
-      }
-    }
+  // Every element answers the hit test while the probe runs, so that what is on top at a point is
+  // what is drawn there, whatever lets touches through.
+  const everythingHit = document.createElement('style');
+  everythingHit.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(everythingHit);
+  try {
+    return faultsOnScreen();
+  } finally {
+    everythingHit.remove();
   }
 
-  // Two texts drawn over each other, unless what is on top there covers the other on purpose.
-  for (let first = 0; first < drawn.length; first += 1) {
-    for (let second = first + 1; second < drawn.length; second += 1) {
-      const a = drawn[first];
-      const b = drawn[second];
-      if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
-      for (const ra of a.rects) {
-        const hit = b.rects.find((rb) => Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left) > 2 && Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > 2);
-        if (!hit) continue;
-        const x = (Math.max(ra.left, hit.left) + Math.min(ra.right, hit.right)) / 2;
-        const y = (Math.max(ra.top, hit.top) + Math.min(ra.bottom, hit.bottom)) / 2;
-        const top = document.elementFromPoint(x, y);
-        const over = top && (a.element.contains(top) ? a : b.element.contains(top) ? b : null);
-        if (!over) break;
-        const under = over === a ? b : a;
-        let covered = false;
-        for (let node = top; node && !node.contains(under.element); node = node.parentElement) {
-          if (isOpaque(node)) covered = true;
+  function faultsOnScreen() {
+    const faults = [];
+    const texts = Array.from(document.body.querySelectorAll('*')).filter(
+      (element) =>
+        !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'OPTION'].includes(element.tagName) && ownText(element) && isShown(element) && isOnTop(element),
+    );
+    const drawn = texts.map((element) => ({ element, rects: textRects(element) })).filter(({ rects }) => rects.length > 0);
+
+    // A text that runs out of its own box, or of the box that holds it.
+    for (const { element, rects } of drawn) {
+      if (isTruncated(element)) continue;
+      const text = union(rects);
+      const holder = getComputedStyle(element).position === 'absolute' ? element : element.parentElement;
+      for (const box of new Set([element, holder])) {
+        if (!within(text, box.getBoundingClientRect())) {
+          faults.push(`runs out of its box: ${nameOf(element)}${box === element ? '' : ` in ${nameOf(box)}`}`);
+          break;
         }
-        if (!covered) faults.push(`overlaps: ${nameOf(a.element)} and ${nameOf(b.element)}`);
-        break;
       }
     }
-  }
 
-  // Texts, fields and buttons cut by the screen's edge or out of reach of their scroll container.
-  const controls = Array.from(document.querySelectorAll(controlSelector)).filter(isShown);
-  const checked = [...drawn.map(({ element, rects }) => ({ element, box: union(rects) })), ...controls.map((element) => ({ element, box: element.getBoundingClientRect() }))];
-  for (const { element, box } of checked) {
-    let scrolls = { x: false, y: false };
-    let fault = null;
-    for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
-      if (!clips(node)) continue;
-      const frame = node.getBoundingClientRect();
-      for (const axis of ['x', 'y']) {
-        const [start, end, frameStart, frameEnd] = axis === 'x' ? [box.left, box.right, frame.left, frame.right] : [box.top, box.bottom, frame.top, frame.bottom];
-        if (start >= frameStart - slack && end <= frameEnd + slack) continue;
-        if (scrollsIn(node, axis)) {
-          scrolls[axis] = true;
-          if (node.classList.contains('leaflet-container')) continue;
-          // Where the scrolled content lies now; right to left, it runs from the right edge.
-          const rightToLeft = axis === 'x' && getComputedStyle(node).direction === 'rtl';
-          const extent = axis === 'x' ? node.scrollWidth : node.scrollHeight;
-          const contentStart =
-            axis === 'y' ? frame.top - node.scrollTop : rightToLeft ? frame.right - node.scrollLeft - extent : frame.left - node.scrollLeft;
-          if (element.matches(controlSelector) && (start < contentStart - slack || end > contentStart + extent + slack)) {
-            fault = fault ?? `out of its scroll container's reach: ${nameOf(element)}`;
+    // Two texts drawn over each other, unless what is on top there covers the other on purpose.
+    for (let first = 0; first < drawn.length; first += 1) {
+      for (let second = first + 1; second < drawn.length; second += 1) {
+        const a = drawn[first];
+        const b = drawn[second];
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        for (const ra of a.rects) {
+          const hit = b.rects.find((rb) => Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left) > 2 && Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > 2);
+          if (!hit) continue;
+          const x = (Math.max(ra.left, hit.left) + Math.min(ra.right, hit.right)) / 2;
+          const y = (Math.max(ra.top, hit.top) + Math.min(ra.bottom, hit.bottom)) / 2;
+          const top = document.elementFromPoint(x, y);
+          const over = top && (a.element.contains(top) ? a : b.element.contains(top) ? b : null);
+          if (!over) break;
+          const under = over === a ? b : a;
+          let covered = false;
+          for (let node = top; node && !node.contains(under.element); node = node.parentElement) {
+            if (isOpaque(node)) covered = true;
           }
-        } else if (!scrolls[axis] && element.matches(controlSelector)) {
-          fault = fault ?? `cut by a container that does not scroll: ${nameOf(element)} in ${nameOf(node)}`;
+          if (!covered) faults.push(`overlaps: ${nameOf(a.element)} and ${nameOf(b.element)}`);
+          break;
         }
       }
     }
-    const outside = {
-      x: box.left < -slack || box.right > viewport.width + slack,
-      y: box.top < -slack || box.bottom > viewport.height + slack,
-    };
-    if (!fault && ((outside.x && !scrolls.x) || (outside.y && !scrolls.y))) fault = `cut by the screen's edge: ${nameOf(element)}`;
-    if (fault) faults.push(fault);
+
+    // Texts, fields and buttons cut by the screen's edge or out of reach of their scroll container.
+    const controls = Array.from(document.querySelectorAll(controlSelector)).filter((element) => isShown(element) && isOnTop(element));
+    const checked = [...drawn.map(({ element, rects }) => ({ element, box: union(rects) })), ...controls.map((element) => ({ element, box: element.getBoundingClientRect() }))];
+    for (const { element, box } of checked) {
+      let scrolls = { x: false, y: false };
+      let fault = null;
+      for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+        if (!clips(node)) continue;
+        const frame = node.getBoundingClientRect();
+        for (const axis of ['x', 'y']) {
+          const [start, end, frameStart, frameEnd] = axis === 'x' ? [box.left, box.right, frame.left, frame.right] : [box.top, box.bottom, frame.top, frame.bottom];
+          if (start >= frameStart - slack && end <= frameEnd + slack) continue;
+          if (scrollsIn(node, axis)) {
+            scrolls[axis] = true;
+            if (node.classList.contains('leaflet-container')) continue;
+            // Where the scrolled content lies now; right to left, it runs from the right edge.
+            const rightToLeft = axis === 'x' && getComputedStyle(node).direction === 'rtl';
+            const extent = axis === 'x' ? node.scrollWidth : node.scrollHeight;
+            const contentStart =
+              axis === 'y' ? frame.top - node.scrollTop : rightToLeft ? frame.right - node.scrollLeft - extent : frame.left - node.scrollLeft;
+            if (element.matches(controlSelector) && (start < contentStart - slack || end > contentStart + extent + slack)) {
+              fault = fault ?? `out of its scroll container's reach: ${nameOf(element)}`;
+            }
+          } else if (!scrolls[axis] && element.matches(controlSelector)) {
+            fault = fault ?? `cut by a container that does not scroll: ${nameOf(element)} in ${nameOf(node)}`;
+          }
+        }
+      }
+      const outside = {
+        x: box.left < -slack || box.right > viewport.width + slack,
+        y: box.top < -slack || box.bottom > viewport.height + slack,
+      };
+      if (!fault && ((outside.x && !scrolls.x) || (outside.y && !scrolls.y))) fault = `cut by the screen's edge: ${nameOf(element)}`;
+      if (fault) faults.push(fault);
+    }
+    return Array.from(new Set(faults));
   }
-  return Array.from(new Set(faults));
 };

@@ -25,7 +25,8 @@ function recordOrdersPages(page: Page): { after: string | null; answer: Promise<
     if (!request.url().endsWith('/graphql.json')) return;
     const body = JSON.parse(request.postData() ?? '{}') as { query?: string; variables?: { after?: string } };
     if (!/orders\(/.test(body.query ?? '')) return;
-    pages.push({ after: body.variables?.after ?? null, answer: request.response() });
+    // A request still on its way when the test closes its device has no answer, and that is no fault.
+    pages.push({ after: body.variables?.after ?? null, answer: request.response().catch(() => null) });
   });
   return pages;
 }

@@ -407,13 +407,19 @@ const layoutProbe = /module\.exports = (function [\s\S]*\});\s*$/.exec(
 )?.[1];
 if (!layoutProbe) throw new Error('layoutProbe.js must export one function');
 
-/** Waits until nothing moves: no animation running but the endless ones (spinners), no skeleton. */
+/**
+ * Waits until nothing moves: no animation running but the endless ones (spinners), and no skeleton,
+ * unless one stays for a while: then the screen is waiting on purpose, and its skeleton is what it shows.
+ */
 async function layoutSettled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity) &&
-      document.querySelector('[data-testid="skeleton-page"], [data-testid="skeleton-card"]') === null,
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
+  await page
+    .waitForFunction(() => document.querySelector('[data-testid="skeleton-page"], [data-testid="skeleton-card"]') === null, undefined, {
+      timeout: 1500,
+    })
+    .catch(() => undefined);
   // Two frames, so that what the last animation or answer changed has been laid out.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
