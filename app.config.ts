@@ -51,7 +51,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
-    'expo-localization',
+    // The app may lay itself out right to left (for Arabic); it forces the direction of its interface language itself.
+    ['expo-localization', { supportsRTL: true }],
     ['expo-notifications', { color: '#000000' }],
     ['expo-tracking-transparency', { userTrackingPermission: 'This lets the store show you relevant offers.' }],
     googleMapsPlugin,

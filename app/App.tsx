@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
@@ -7,7 +13,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
 import type { MobileApplication } from '../builder';
-import { loadLanguage, setupTranslations } from '../i18n';
+import { loadLanguage, setupTranslations, useReadingDirection } from '../i18n';
 import { PlatformProvider, usePlatform } from '../platform/PlatformContext';
 import { platformServices } from '../platform/services';
 import { createAppStore } from '../state';
@@ -18,6 +24,7 @@ import { OfflineBanner } from '../ui/OfflineBanner';
 import { ToastHost } from '../ui/toast';
 import { GestureRoot } from './GestureRoot';
 import { headerDataSourcesOf } from './headerDataSources';
+import { InterfaceDirection } from './InterfaceDirection';
 import { ShopperContextSync } from './ShopperContextSync';
 import { createQueryClient, followNetwork } from './queryClient';
 import { startQueryPersistence, thisBuildsCacheBuster, whenStateRestored } from './queryPersistence';
@@ -38,13 +45,17 @@ const queryClient = createQueryClient();
 followNetwork(platformServices.network);
 const readShopperContext = () => shopperContextOf(store.getState());
 const stateRestored = whenStateRestored(persistor, readShopperContext);
-const queryCacheRestored = startQueryPersistence({
+const queryPersistence = startQueryPersistence({
   queryClient,
   storage: AsyncStorage,
   buster: thisBuildsCacheBuster(),
   stateRestored,
   readContext: readShopperContext,
 });
+// A phone restarts its JavaScript for a language read the other way: the state and the stored query
+// cache are written first, whatever is still waiting to be written.
+const writeBeforeRestart = () =>
+  Promise.allSettled([persistor.flush(), queryPersistence.writeNow()]).then(() => undefined);
 // The saved language's texts are fetched beside the rest, so the first screen draws in it.
 const savedLanguageLoaded = stateRestored.then(([language]) => loadLanguage(language));
 setupTranslations(null);
@@ -78,21 +89,20 @@ function AppRoot() {
         <checkoutSheet.Provider>
           <StoreProvider store={store}>
             <HeaderDataProvider sources={headerDataSources}>
-              <RestoreGate persistor={persistor} queryCacheRestored={queryCacheRestored} savedLanguageLoaded={savedLanguageLoaded}>
+              <RestoreGate
+                persistor={persistor}
+                queryCacheRestored={queryPersistence.restored}
+                savedLanguageLoaded={savedLanguageLoaded}
+              >
                 <SessionUpkeep />
                 <ShopperContextSync>
-                  <ToastHost>
-                    <OfflineBanner>
-                      <NavigationContainer
-                        ref={navigationRef}
-                        linking={linking}
-                        theme={navigationTheme}
-                        onReady={onReady}
-                      >
-                        <RootStack />
-                      </NavigationContainer>
-                    </OfflineBanner>
-                  </ToastHost>
+                  <InterfaceDirection beforeRestart={writeBeforeRestart}>
+                    <ToastHost>
+                      <OfflineBanner>
+                        <AppNavigation navigationRef={navigationRef} theme={navigationTheme} onReady={onReady} />
+                      </OfflineBanner>
+                    </ToastHost>
+                  </InterfaceDirection>
                 </ShopperContextSync>
               </RestoreGate>
             </HeaderDataProvider>
@@ -102,6 +112,24 @@ function AppRoot() {
       {/* Edge to edge: the bar is transparent and drawn over the app. */}
       <StatusBar style="dark" />
     </ThemeProvider>
+  );
+}
+
+/** The screens, told the interface language's reading direction (React Navigation does not read it itself in a browser). */
+function AppNavigation({
+  navigationRef,
+  theme,
+  onReady,
+}: {
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+  theme: NavigationTheme;
+  onReady: () => void;
+}) {
+  const direction = useReadingDirection();
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} onReady={onReady} direction={direction}>
+      <RootStack />
+    </NavigationContainer>
   );
 }
 

@@ -159,9 +159,15 @@ describe('first-run choice of country and language', () => {
     // No device match and no store default: the first entries, Morocco and Arabic.
     await pickersShow(page, 'MA', 'AR');
     await expectStoredOnboarding(page, { country: null, language: null, showOnboarding: true });
+    // Arabic only picked, not saved: the app still reads the store's way.
+    const pageDirection = () => page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
+    expect(await pageDirection()).toEqual(['ltr', 'en']);
     await saveButton(page).click();
     await overlay(page).waitFor({ state: 'detached' });
     await expectStoredOnboarding(page, { country: 'MA', language: 'AR', showOnboarding: false });
+    // Once the Arabic texts have come, the page turns around.
+    await page.getByRole('tab', { name: 'الرئيسية' }).waitFor();
+    expect(await pageDirection()).toEqual(['rtl', 'ar']);
     await close();
   });
 });

@@ -200,6 +200,7 @@ describe('settings', () => {
     await page.getByRole('radio', { name: 'Deutsch' }).click();
     await page.getByTestId('profile-header').filter({ hasText: 'Profil' }).waitFor();
     await page.getByRole('tab', { name: 'Profil' }).waitFor();
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['ltr', 'de']);
     expect(await page.getByTestId('settings-section').allTextContents()).toEqual([
       expect.stringMatching(/^Authentifizierung.*Anmelden.*Registrieren/),
       expect.stringMatching(/^Sonstiges.*Land ändern.*MA.*Sprache ändern.*DE/),

@@ -94,6 +94,7 @@ describe('tab bar in the browser', () => {
     await iconFontsLoaded(page);
 
     expect(await tabNames(page)).toEqual(['Accueil', 'Promotions', 'Magasins', 'Notification', 'Profile']);
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['ltr', 'fr']);
     expect((await tabDrawings(page)).map(({ label, icon }) => [label, icon])).toEqual([
       ['Accueil', 'drawn'],
       ['Promotions', 'drawn'],

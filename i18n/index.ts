@@ -1,9 +1,17 @@
-import { createInstance } from 'i18next';
+import { createInstance, type FormatterModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { ownDirectionInside, readingDirectionOf } from './readingDirection';
 import { englishTable, FALLBACK_LANGUAGE, otherTableLoaders, type InterfaceLanguage, type TranslationTable } from './tables';
 
 export { useTranslation } from 'react-i18next';
+export {
+  languageTagOf,
+  leftToRightInside,
+  readingDirectionOf,
+  useReadingDirection,
+  type ReadingDirection,
+} from './readingDirection';
 
 export const i18n = createInstance();
 
@@ -36,6 +44,23 @@ export async function loadLanguage(language: string | null): Promise<void> {
 }
 
 /**
+ * Every value put into a right-to-left sentence (a name, an order number, a search) is isolated, so
+ * that it keeps its own order and leaves the sentence's alone. The tables use none of i18next's
+ * named formats, so this formatter stands in for its own.
+ */
+const isolatingFormatter: FormatterModule = {
+  type: 'formatter',
+  init: () => undefined,
+  add: () => undefined,
+  addCached: () => undefined,
+  // A missing value must stay undefined, so that i18next keeps the placeholder.
+  format: (value, _format, language) =>
+    (typeof value === 'string' || typeof value === 'number') && readingDirectionOf(language ?? null) === 'rtl'
+      ? ownDirectionInside(String(value))
+      : value,
+};
+
+/**
  * Sets up the translation layer in English, or in the saved interface language when its table is
  * already held. Runs synchronously, so the very first frame is already translated. Later calls
  * only apply the given language.
@@ -47,7 +72,7 @@ export function setupTranslations(savedLanguage: string | null): void {
   }
   const wanted = currentLanguageFor(savedLanguage);
   languageAsked = registered.has(wanted) || !loaderOf(wanted) ? wanted : FALLBACK_LANGUAGE;
-  void i18n.use(initReactI18next).init({
+  void i18n.use(initReactI18next).use(isolatingFormatter).init({
     resources: Object.fromEntries([...registered].map(([language, table]) => [language, { [NAMESPACE]: table }])),
     lng: languageAsked,
     fallbackLng: FALLBACK_LANGUAGE,
@@ -55,7 +80,7 @@ export function setupTranslations(savedLanguage: string | null): void {
     // Keys are dotted paths only; a ":" in a key is part of the key.
     nsSeparator: false,
     // Texts are drawn as plain text, so values go in exactly as given.
-    interpolation: { escapeValue: false },
+    interpolation: { escapeValue: false, alwaysFormat: true },
     // A group is not a text: asking for one gives the key back, like a missing text.
     returnedObjectHandler: (key: string) => key,
   });

@@ -1,6 +1,7 @@
 import type { CheckoutSheetKit } from './checkoutSheet/types';
 import type { DeviceLocale } from './deviceLocale/types';
 import type { EventsLogger } from './eventsLogger/types';
+import type { LayoutDirectionService } from './layoutDirection/types';
 import type { MapsService } from './maps/types';
 import type { NetworkService } from './network/types';
 import type { PushService } from './push/types';
@@ -21,4 +22,5 @@ export interface PlatformServices {
   checkoutSheet: CheckoutSheetKit;
   maps: MapsService;
   network: NetworkService;
+  layoutDirection: LayoutDirectionService;
 }

@@ -1,6 +1,7 @@
 import { createFakeCheckoutSheet, type FakeCheckoutSheetKit } from './checkoutSheet/fake';
 import { createFakeDeviceLocale, type FakeDeviceLocale } from './deviceLocale/fake';
 import { createFakeEventsLogger, type FakeEventsLogger } from './eventsLogger/fake';
+import { createFakeLayoutDirection, type FakeLayoutDirection } from './layoutDirection/fake';
 import { createFakeMaps, type FakeMaps } from './maps/fake';
 import { createFakeNetwork, type FakeNetwork } from './network/fake';
 import type { PlatformServices } from './PlatformServices';
@@ -21,6 +22,7 @@ export interface FakePlatformServices extends PlatformServices {
   checkoutSheet: FakeCheckoutSheetKit;
   maps: FakeMaps;
   network: FakeNetwork;
+  layoutDirection: FakeLayoutDirection;
 }
 
 /** Fresh in-memory services for one test. */
@@ -36,5 +38,6 @@ export function createFakePlatformServices(): FakePlatformServices {
     checkoutSheet: createFakeCheckoutSheet(),
     maps: createFakeMaps(),
     network: createFakeNetwork(),
+    layoutDirection: createFakeLayoutDirection(),
   };
 }

@@ -1,6 +1,7 @@
 import { checkoutSheet } from './checkoutSheet/checkoutSheet';
 import { deviceLocale } from './deviceLocale/deviceLocale';
 import { eventsLogger } from './eventsLogger/eventsLogger';
+import { layoutDirection } from './layoutDirection/layoutDirection';
 import { maps } from './maps/maps';
 import { network } from './network/network';
 import type { PlatformServices } from './PlatformServices';
@@ -25,4 +26,5 @@ export const platformServices: PlatformServices = {
   checkoutSheet,
   maps,
   network,
+  layoutDirection,
 };

@@ -42,6 +42,9 @@ export function BottomTabNavigation() {
           paddingHorizontal: 10,
           backgroundColor: colors.mainBackground,
         },
+        // Each tab is as wide as its label and shares out the room left: a long label ("الملف
+        // الشخصي", "Benachrichtigung") takes what the short ones do not need.
+        tabBarItemStyle: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
       }}
     >
       <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('home-outline', t('home'))} />

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Box, isTablet, Text, useAppTheme } from '../../ui/theme';
 
@@ -17,11 +17,14 @@ const labelSize = { phone: 10, tablet: 16 } as const;
 // Light enough to tell from the focused tab, dark enough that a label in the primary colour keeps
 // 4.5:1 on the background (the demo store's blue on its pale cyan gives 4.8:1; half faded, 2.3:1).
 const UNFOCUSED_OPACITY = 0.85;
+// On phones a label too long for its tab shrinks down to this share of its size before it is cut.
+const SMALLEST_LABEL_SCALE = 0.8;
 
 /**
  * One tab of the bar: the icon over its label in a column, full strength when focused and a little
- * faded when not. The bar's own icon and label are not drawn; the button keeps the bar's press
- * handling and its accessible name.
+ * faded when not. The label keeps to one line; the bar gives each tab its label's width, and a label
+ * still too long for its tab shrinks a little on phones, then ends in an ellipsis. The bar's own
+ * icon and label are not drawn; the button keeps the bar's press handling and its accessible name.
  */
 export function TabButton({
   icon,
@@ -34,8 +37,14 @@ export function TabButton({
   const { colors } = useAppTheme();
   const focused = pressable['aria-selected'] === true;
   return (
-    <Pressable {...pressable}>
-      <Box testID="tab-column" alignItems="center" width={isTablet ? 80 : undefined} opacity={focused ? 1 : UNFOCUSED_OPACITY}>
+    <Pressable {...pressable} style={[pressable.style, styles.tab]}>
+      <Box
+        testID="tab-column"
+        alignItems="center"
+        width={isTablet ? 80 : undefined}
+        maxWidth="100%"
+        opacity={focused ? 1 : UNFOCUSED_OPACITY}
+      >
         <Ionicons
           name={icon}
           size={isTablet ? 40 : 25}
@@ -46,6 +55,10 @@ export function TabButton({
           fontSize={labelSize}
           color={focused ? 'primaryColor' : 'primaryTextColor'}
           style={{ textTransform: 'capitalize' }}
+          maxWidth="100%"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={SMALLEST_LABEL_SCALE}
           testID="tab-label"
         >
           {label}
@@ -54,3 +67,8 @@ export function TabButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // Narrower margins than the bar's own, so that a long label keeps its room on a narrow phone.
+  tab: { paddingHorizontal: 2 },
+});

@@ -1,5 +1,5 @@
 export { thisBuildsCacheBuster } from './buildIdentity';
 // Account queries sent with the customer's token give this meta, so that they are never written.
 export { FETCHED_WITH_ACCESS_TOKEN } from './persistedRoots';
-export { startQueryPersistence } from './startQueryPersistence';
+export { startQueryPersistence, type QueryPersistence } from './startQueryPersistence';
 export { whenStateRestored } from './stateRestored';

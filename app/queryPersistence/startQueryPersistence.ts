@@ -1,5 +1,10 @@
 import { hydrate, type QueryClient } from '@tanstack/react-query';
-import { persistQueryClientSubscribe, type Persister } from '@tanstack/react-query-persist-client';
+import {
+  persistQueryClientSave,
+  persistQueryClientSubscribe,
+  type PersistedQueryClientSaveOptions,
+  type Persister,
+} from '@tanstack/react-query-persist-client';
 
 import type { ShopperContext } from '../../state/queries';
 import { isPersistedQuery } from './persistedRoots';
@@ -64,28 +69,45 @@ function measureRestore(startedAt: number): void {
   }
 }
 
+export interface QueryPersistence {
+  /** Settles when the restore is over, whatever its outcome. */
+  restored: Promise<void>;
+  /**
+   * Writes the kept part of the cache at once, past the write throttle (once the restore is over):
+   * for a restart of the app's JavaScript, which would lose a write still waiting.
+   */
+  writeNow(): Promise<void>;
+}
+
 /**
  * Puts the stored answers of the last run back into the cache (those of the shopper's restored
  * language and country, of this build, at most a week old), then writes the kept part of the cache
- * back after its changes. Resolves when the restore is over, whatever its outcome: a damaged or
- * unreadable store is dropped and the app starts with an empty cache.
+ * back after its changes. The restore settles whatever its outcome: a damaged or unreadable store
+ * is dropped and the app starts with an empty cache.
  */
-export function startQueryPersistence(options: QueryPersistenceOptions): Promise<void> {
+export function startQueryPersistence(options: QueryPersistenceOptions): QueryPersistence {
   const startedAt = performance.now();
   const stamps = stampShopperContexts(options.queryClient, options.readContext);
   const persister = createStoredCachePersister(options.storage, stamps);
-  return restore(options, persister, stamps)
+  const saving: Omit<PersistedQueryClientSaveOptions, 'persister'> = {
+    queryClient: options.queryClient,
+    buster: options.buster,
+    dehydrateOptions: {
+      shouldDehydrateQuery: (query) => query.state.data !== undefined && isPersistedQuery(query.queryKey, query.meta),
+      shouldDehydrateMutation: () => false,
+    },
+  };
+  const restored = restore(options, persister, stamps)
     .catch(() => Promise.resolve(persister.removeClient()).catch(() => undefined))
     .then(() => {
       measureRestore(startedAt);
-      persistQueryClientSubscribe({
-        queryClient: options.queryClient,
-        persister,
-        buster: options.buster,
-        dehydrateOptions: {
-          shouldDehydrateQuery: (query) => query.state.data !== undefined && isPersistedQuery(query.queryKey, query.meta),
-          shouldDehydrateMutation: () => false,
-        },
-      });
+      persistQueryClientSubscribe({ ...saving, persister });
     });
+  return {
+    restored,
+    writeNow: () =>
+      restored.then(() =>
+        persistQueryClientSave({ ...saving, persister: createStoredCachePersister(options.storage, stamps, 0) }),
+      ),
+  };
 }

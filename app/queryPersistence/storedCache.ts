@@ -103,7 +103,11 @@ class StoredCacheTooLong extends Error {}
  * The library's throttled persister over the app's storage. A text too long for the limit is not
  * written: the oldest answers are left out until it fits.
  */
-export function createStoredCachePersister(storage: TextStorage, stamps: ShopperContextStamps): Persister {
+export function createStoredCachePersister(
+  storage: TextStorage,
+  stamps: ShopperContextStamps,
+  throttleTime = STORED_CACHE_THROTTLE_MS,
+): Persister {
   return createAsyncStoragePersister({
     storage: {
       getItem: (key) => storage.getItem(key),
@@ -114,7 +118,7 @@ export function createStoredCachePersister(storage: TextStorage, stamps: Shopper
       },
     },
     key: STORED_CACHE_KEY,
-    throttleTime: STORED_CACHE_THROTTLE_MS,
+    throttleTime,
     serialize: (client) => JSON.stringify(stampedCache(client, stamps)),
     deserialize: parseStoredCache,
     retry: removeOldestQuery,

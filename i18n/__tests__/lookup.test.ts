@@ -22,7 +22,10 @@ it.each<LookupCase>([
   ['EN', 'collection-name', { name: 'Summer' }, 'Collection Summer'],
   ['DE', 'collection-name', { name: 'Summer' }, 'Kollektion Summer'],
   ['FR', 'signup.validation.min_chars', { min: '8' }, 'Vous devez ajouter plus de 8 charachtere'],
-  ['AR', 'profile-screen.greeting', { firstName: 'Ada', lastName: 'Lovelace' }, 'مرحبًا Ada Lovelace'],
+  // In a right-to-left sentence every inserted value is isolated (U+2068 … U+2069) and keeps its
+  // own order: without it, "#1001" would read "1001#".
+  ['AR', 'profile-screen.greeting', { firstName: 'Ada', lastName: 'Lovelace' }, 'مرحبًا \u2068Ada\u2069 \u2068Lovelace\u2069'],
+  ['AR', 'order_card.order_name', { name: '#1001' }, 'الطلب \u2068#1001\u2069'],
   // A language the store offers but the app has no table for reads English.
   ['PT_BR', 'home', undefined, 'Home'],
   ['IT', 'order_card.order_name', { name: '#1001' }, 'Order #1001'],

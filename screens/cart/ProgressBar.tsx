@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { useReadingDirection } from '../../i18n';
 import { useNativeAnimationDriver } from '../../ui/animation';
 import { Box, useAppTheme } from '../../ui/theme';
 
@@ -14,12 +15,15 @@ const SWEEP_MS = 1200;
 const SEGMENT_SHARE = 0.3;
 
 /**
- * A thin line under the cart's header: while the cart is busy a segment sweeps across it. The line
- * keeps its height when idle so that the list below does not jump.
+ * A thin line under the cart's header: while the cart is busy a segment sweeps across it, the way
+ * the interface language reads. The line keeps its height when idle so that the list below does not
+ * jump.
  */
 export function ProgressBar({ isCartLoading }: ProgressBarProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  // The segment starts where lines start; a move along x is the same on screen in both directions.
+  const towardsLineEnd = useReadingDirection() === 'rtl' ? -1 : 1;
   const [trackWidth, setTrackWidth] = useState(0);
   // React Native's own Animated, so the cart needs no worklet library.
   const [progress] = useState(() => new Animated.Value(0));
@@ -41,7 +45,7 @@ export function ProgressBar({ isCartLoading }: ProgressBarProps) {
 
   const segmentWidth = trackWidth * SEGMENT_SHARE;
   const sweep = {
-    transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-segmentWidth, trackWidth] }) }],
+    transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-segmentWidth * towardsLineEnd, trackWidth * towardsLineEnd] }) }],
   };
 
   const measure = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);

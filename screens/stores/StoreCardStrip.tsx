@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList, StyleSheet, type ViewToken } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { StoreLocation } from '../../storefront';
 import { FadeInView } from '../../ui/animation';
+import { HorizontalList } from '../../ui/lists';
 import { deviceWidth, isTablet } from '../../ui/theme';
 import { MapCard } from './MapCard';
 
@@ -14,8 +15,7 @@ export interface StoreCardStripProps {
   onStoreInView: (store: StoreLocation) => void;
 }
 
-// A card counts as in view once most of it is on screen, which paging makes one card at a time.
-const viewabilityConfig = { itemVisiblePercentThreshold: 60 };
+const storeKey = (store: StoreLocation) => store.id;
 
 /** The swipeable strip of store cards over the bottom of the map, one card per page; it fades in once. */
 export function StoreCardStrip({ stores, pressCount, onStoreInView }: StoreCardStripProps) {
@@ -23,27 +23,32 @@ export function StoreCardStrip({ stores, pressCount, onStoreInView }: StoreCardS
   useLayoutEffect(() => {
     latestOnStoreInView.current = onStoreInView;
   });
-  // The list keeps the first handler it is given, so this one reads the latest through the ref.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<StoreLocation>[] }) => {
-    const first = viewableItems[0]?.item;
-    if (first) latestOnStoreInView.current(first);
-  }, []);
+  // The strip opens on its first card, the pressed store's, which the press has shown already.
+  const pageInView = useRef(0);
+  useLayoutEffect(() => {
+    pageInView.current = 0;
+  }, [pressCount]);
+
+  // A card is the one in view once most of it is on screen, which paging makes one card at a time.
+  const followScroll = (distance: number) => {
+    const page = Math.round(distance / deviceWidth);
+    const store = stores[page];
+    if (page === pageInView.current || !store) return;
+    pageInView.current = page;
+    latestOnStoreInView.current(store);
+  };
 
   return (
     <FadeInView style={[styles.strip, { bottom: isTablet ? 80 : 20 }]}>
       {/* A new list per press: it starts on the pressed store's card, never on the page of the last one. */}
-      <FlatList
+      <HorizontalList
         key={pressCount}
-        horizontal
         pagingEnabled
         bounces={false}
-        showsHorizontalScrollIndicator={false}
         data={stores}
-        keyExtractor={(store) => store.id}
+        keyExtractor={storeKey}
         renderItem={({ item }) => <MapCard address={item.address} id={item.id} name={item.name} />}
-        getItemLayout={(_data, index) => ({ length: deviceWidth, offset: deviceWidth * index, index })}
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
+        onScrolledFromStart={followScroll}
         contentContainerStyle={styles.content}
         testID="store-card-strip"
       />

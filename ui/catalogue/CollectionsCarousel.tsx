@@ -1,6 +1,6 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 
+import { HorizontalList } from '../lists';
 import { Box, useAppTheme } from '../theme';
 import { CollectionCard } from './CollectionCard';
 import { CollectionsHeader } from './CollectionsHeader';
@@ -22,7 +22,7 @@ function CollectionsCarouselView({ title, subTitle, collections }: CollectionsCa
   const openCollection = useOpenCollection();
   const shownCollections = useMemo(() => shownEntries(collections), [collections]);
   const renderCollection = useCallback(
-    ({ item }: ListRenderItemInfo<CardCollection>) => (
+    ({ item }: { item: CardCollection }) => (
       <CollectionCard id={item.id} title={item.title} image={item.image} grid={false} navigate={openCollection} />
     ),
     [openCollection],
@@ -34,13 +34,11 @@ function CollectionsCarouselView({ title, subTitle, collections }: CollectionsCa
       <Box paddingHorizontal="s">
         <CollectionsHeader title={title} subTitle={subTitle} />
       </Box>
-      <FlashList
-        horizontal
+      <HorizontalList
         data={shownCollections}
         renderItem={renderCollection}
         keyExtractor={collectionKey}
         ItemSeparatorComponent={ListGap}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={contentContainerStyle}
       />
     </Box>

@@ -2,7 +2,7 @@ import { Box } from '../theme';
 
 interface PaginationDotsProps {
   addresses: string[];
-  /** The live horizontal scroll offset of the pictures. */
+  /** How far the pictures are scrolled from their start, live. */
   scrollOffset: number;
   pageWidth: number;
 }

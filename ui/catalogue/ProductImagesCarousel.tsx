@@ -1,15 +1,9 @@
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { HorizontalList } from '../lists';
 import { PICTURE_FADE_IN_MS } from '../pictures';
 import { Box, isTablet } from '../theme';
 import { PaginationDots } from './PaginationDots';
@@ -22,8 +16,6 @@ export interface ProductImagesCarouselProps {
 }
 
 const PICTURE_HEIGHT = isTablet ? 700 : 400;
-// Scroll events at about one per frame, so that the dots follow the finger.
-const SCROLL_EVENT_INTERVAL_MS = 16;
 
 const pageKey = (_: string, index: number) => String(index);
 
@@ -37,11 +29,8 @@ export function ProductImagesCarousel({ images, productTitle }: ProductImagesCar
   const [scrollOffset, setScrollOffset] = useState(0);
   const addresses = useMemo(() => images.nodes.map((picture) => picture.url), [images.nodes]);
 
-  const followScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setScrollOffset(event.nativeEvent.contentOffset.x);
-  }, []);
   const renderPicture = useCallback(
-    ({ item }: ListRenderItemInfo<string>) => (
+    ({ item }: { item: string }) => (
       <Image
         source={{ uri: item }}
         contentFit="cover"
@@ -55,22 +44,19 @@ export function ProductImagesCarousel({ images, productTitle }: ProductImagesCar
 
   return (
     <Box>
-      <FlatList
+      <HorizontalList
         testID="product-pictures"
         // The pictures themselves take no focus: the list does, so that a keyboard can page through them.
         focusable
         role="group"
         accessibilityLabel={t('productPictures')}
-        horizontal
         pagingEnabled
         bounces={false}
         overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
         data={addresses}
         renderItem={renderPicture}
         keyExtractor={pageKey}
-        onScroll={followScroll}
-        scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+        onScrolledFromStart={setScrollOffset}
         style={styles.pictures}
       />
       {addresses.length > 1 ? (

@@ -1,4 +1,4 @@
-import { Box, Text } from '../theme';
+import { Box, leftToRightText, Text } from '../theme';
 import { formatPrice } from './formatCurrency';
 import { StruckThrough } from './StruckThrough';
 
@@ -21,6 +21,7 @@ export function ProductPrice({ amount, compareAtAmount, currencyCode, onSale }: 
         fontWeight="500"
         textTransform="uppercase"
         color={onSale ? 'errorColor' : 'primaryTextColor'}
+        style={leftToRightText}
       >
         {formatPrice(amount, currencyCode)}
       </Text>
@@ -30,7 +31,9 @@ export function ProductPrice({ amount, compareAtAmount, currencyCode, onSale }: 
             -
           </Text>
           <StruckThrough testID="price-strike" opacity={0.5}>
-            <Text variant="disabled">{formatPrice(compareAtAmount, currencyCode)}</Text>
+            <Text variant="disabled" style={leftToRightText}>
+              {formatPrice(compareAtAmount, currencyCode)}
+            </Text>
           </StruckThrough>
         </>
       ) : null}

@@ -1,6 +1,6 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 
+import { HorizontalList } from '../lists';
 import { Box, Text, useAppTheme } from '../theme';
 import { ListGap } from './ListGap';
 import { ProductCard } from './ProductCard';
@@ -20,7 +20,7 @@ function ProductsCarouselView({ title, products }: ProductsCarouselProps) {
   const openProduct = useOpenProduct();
   const shownProducts = useMemo(() => shownEntries(products), [products]);
   const renderProduct = useCallback(
-    ({ item }: ListRenderItemInfo<CardProduct>) => (
+    ({ item }: { item: CardProduct }) => (
       <ProductCard
         {...item}
         currency={item.priceRange.maxVariantPrice.currencyCode}
@@ -38,13 +38,11 @@ function ProductsCarouselView({ title, products }: ProductsCarouselProps) {
         {title}
       </Text>
       {shownProducts.length > 0 ? (
-        <FlashList
-          horizontal
+        <HorizontalList
           data={shownProducts}
           renderItem={renderProduct}
           keyExtractor={productKey}
           ItemSeparatorComponent={ListGap}
-          showsHorizontalScrollIndicator={false}
           contentContainerStyle={contentContainerStyle}
         />
       ) : null}

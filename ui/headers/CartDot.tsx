@@ -1,12 +1,12 @@
 import { Box } from '../theme';
 
-/** The dot on a cart icon's top right that says the cart holds something. */
+/** The dot on a cart icon's top end corner that says the cart holds something. */
 export function CartDot({ top, testID }: { top: number; testID: string }) {
   return (
     <Box
       testID={testID}
       position="absolute"
-      right={0}
+      end={0}
       top={top}
       width={8}
       height={8}

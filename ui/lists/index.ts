@@ -2,3 +2,5 @@ export { ProductGrid, type ProductGridHandle, type ProductGridProps } from './Pr
 export { PullToRefreshList } from './PullToRefreshList';
 export type { PullToRefreshListProps } from './PullToRefreshListProps';
 export { usePagedList, type PagedList, type PagedQuery } from './usePagedList';
+export { HorizontalList } from './HorizontalList';
+export type { HorizontalListProps } from './HorizontalListProps';

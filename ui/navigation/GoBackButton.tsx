@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, useAppTheme } from '../theme';
 import { useGoBackOrMain, useOpenMain } from './useAppRoutes';
+import { useChevrons } from './useChevrons';
 
 export interface GoBackButtonProps {
   /** Floats over the screen's content below the status bar instead of taking its place in the layout. */
@@ -15,7 +16,9 @@ export interface GoBackButtonProps {
   withGoHomeButton?: boolean;
 }
 
-function RoundButton({ label, icon, onPress }: { label: string; icon: 'chevron-back' | 'home'; onPress: () => void }) {
+type RoundIcon = ReturnType<typeof useChevrons>['back'] | 'home';
+
+function RoundButton({ label, icon, onPress }: { label: string; icon: RoundIcon; onPress: () => void }) {
   const { colors, spacing } = useAppTheme();
   return (
     <Pressable
@@ -35,19 +38,20 @@ export function GoBackButton({ absolute, withoutBackground = false, withGoHomeBu
   const { top } = useSafeAreaInsets();
   const goBack = useGoBackOrMain();
   const openMain = useOpenMain();
+  const { back } = useChevrons();
 
   if (withoutBackground) {
     return (
       <Pressable accessibilityRole="button" accessibilityLabel={t('goBack')} onPress={goBack}>
-        <Ionicons name="chevron-back" size={24} color={colors.iconColor} />
+        <Ionicons name={back} size={24} color={colors.iconColor} />
       </Pressable>
     );
   }
 
-  const placement = absolute ? { position: 'absolute' as const, top: top + 10, left: 14 } : undefined;
+  const placement = absolute ? { position: 'absolute' as const, top: top + 10, start: 14 } : undefined;
   return (
     <Box testID="go-back" flexDirection="row" alignItems="center" zIndex={50} gap="s" style={placement}>
-      <RoundButton label={t('goBack')} icon="chevron-back" onPress={goBack} />
+      <RoundButton label={t('goBack')} icon={back} onPress={goBack} />
       {withGoHomeButton ? <RoundButton label={t('home')} icon="home" onPress={openMain} /> : null}
     </Box>
   );

@@ -8,10 +8,10 @@ export function CollectionCarouselSkeleton() {
   const cardHeight = isTablet ? 400 : 192;
   return (
     <Box>
-      <SkeletonCard width={100} height={10} radius={5} marginLeft={20} marginTop={20} />
+      <SkeletonCard width={100} height={10} radius={5} marginStart={20} marginTop={20} />
       <Box flexDirection="row" gap="m">
         {CARDS.map((card) => (
-          <SkeletonCard key={card} width={cardWidth} height={cardHeight} radius={5} marginLeft={20} marginTop={20} />
+          <SkeletonCard key={card} width={cardWidth} height={cardHeight} radius={5} marginStart={20} marginTop={20} />
         ))}
       </Box>
     </Box>

@@ -7,7 +7,7 @@ import { SkeletonCard } from './SkeletonCard';
 const OPTION_BUTTONS = [0, 1, 2, 3, 4];
 
 function LabelLine({ width }: { width: number }) {
-  return <SkeletonCard width={width} height={10} radius={5} marginLeft={20} marginTop={20} />;
+  return <SkeletonCard width={width} height={10} radius={5} marginStart={20} marginTop={20} />;
 }
 
 export function ProductPageSkeleton() {
@@ -20,7 +20,7 @@ export function ProductPageSkeleton() {
       <LabelLine width={80} />
       <Box flexDirection="row">
         {OPTION_BUTTONS.map((button) => (
-          <SkeletonCard key={button} width={40} height={40} radius={5} marginLeft={20} marginTop={20} />
+          <SkeletonCard key={button} width={40} height={40} radius={5} marginStart={20} marginTop={20} />
         ))}
       </Box>
       <LabelLine width={80} />

@@ -10,8 +10,8 @@ export interface SkeletonCardProps {
   radius: number;
   marginTop?: number;
   marginBottom?: number;
-  marginLeft?: number;
-  marginRight?: number;
+  marginStart?: number;
+  marginEnd?: number;
 }
 
 const SWEEP_DURATION_MS = 1000;
@@ -25,8 +25,8 @@ function SkeletonCardBlock({
   radius,
   marginTop,
   marginBottom,
-  marginLeft,
-  marginRight,
+  marginStart,
+  marginEnd,
 }: SkeletonCardProps) {
   // The sweep keeps the width of the first drawing, even if the block is later drawn at another size.
   const [sweepWidth] = useState(width);
@@ -50,7 +50,7 @@ function SkeletonCardBlock({
       testID="skeleton-card"
       style={[
         styles.block,
-        { width, height, borderRadius: radius, marginTop, marginBottom, marginLeft, marginRight },
+        { width, height, borderRadius: radius, marginTop, marginBottom, marginStart, marginEnd },
       ]}
     >
       <Animated.View testID="skeleton-band" style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}>

@@ -11,3 +11,4 @@ export { deviceWidth, deviceHeight, isTablet } from './device';
 export { applyBranding, type BrandingColors } from './branding';
 export { Box, Text, Card, TouchableCard, Button } from './components';
 export { useAppTheme } from './useAppTheme';
+export { alignedToLineStart, leftToRightRow, leftToRightText } from './readingOrder';

@@ -1,19 +1,21 @@
 import { fonts } from './fonts';
+import { alignedToLineStart } from './readingOrder';
 
-// Badges sit over the top-left corner of a product picture.
+// Badges sit over the corner of a product picture where its lines start (top left in English).
 const badge = {
   fontSize: 12,
   color: 'secondaryTextColor',
   textTransform: 'uppercase',
   position: 'absolute',
   top: 8,
-  left: 8,
+  start: 8,
   paddingVertical: 's',
   paddingHorizontal: 's',
 } as const;
 
 export const textVariants = {
   defaults: {
+    ...alignedToLineStart,
     fontSize: 12,
     color: 'primaryTextColor',
     fontFamily: fonts.regular,

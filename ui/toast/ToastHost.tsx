@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeAnimationDriver } from '../animation';
-import { fonts } from '../theme';
+import { alignedToLineStart, fonts } from '../theme';
 import { statusColors } from './statusColors';
 import { ToastLayer } from './ToastLayer';
 import { addToastLayer, subscribeToToasts, type ToastMessage } from './toast';
@@ -65,7 +65,7 @@ export function ToastHost({ children }: { children: ReactNode }) {
                 accessibilityLabel={shown.message}
                 testID="toast"
                 onPress={() => hide(shown.id)}
-                style={[styles.box, { borderLeftColor: colour }]}
+                style={[styles.box, { borderStartColor: colour }]}
               >
                 <Text style={[styles.text, { color: colour }]}>{shown.message}</Text>
               </Pressable>
@@ -82,11 +82,11 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
   box: {
     backgroundColor: '#fff',
-    borderLeftWidth: 4,
+    borderStartWidth: 4,
     borderRadius: 1,
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
   frame: { maxWidth: '90%' },
-  text: { fontSize: 14, textAlign: 'left', fontFamily: fonts.regular },
+  text: { ...alignedToLineStart, fontSize: 14, fontFamily: fonts.regular },
 });

@@ -41,15 +41,17 @@ function newClient() {
 async function startRun(storage: TextStorage, context: ShopperContext = englishInMorocco, buildBuster = buster) {
   let current = context;
   const queryClient = newClient();
-  await startQueryPersistence({
+  const persistence = startQueryPersistence({
     queryClient,
     storage,
     buster: buildBuster,
     stateRestored: Promise.resolve(context),
     readContext: () => current,
   });
+  await persistence.restored;
   return {
     queryClient,
+    writeNow: persistence.writeNow,
     changeContext: (next: ShopperContext) => {
       current = next;
     },
@@ -127,6 +129,17 @@ describe('what is written', () => {
     await fetchAnswer(queryClient, ['products', 'new'], half);
     await written();
     expect(storedKeys(storage)).toEqual([['products', 'new']]);
+  });
+
+  it('writes at once when asked, for a restart, without waiting for the throttle', async () => {
+    const storage = memoryStorage();
+    const { queryClient, writeNow } = await startRun(storage);
+    await fetchAnswer(queryClient, ['products', '1'], { title: 'Scarf' });
+    // The answer's write waits for the throttle: a restart now would lose it.
+    expect(storedKeys(storage)).toEqual([]);
+
+    await writeNow();
+    expect(storedKeys(storage)).toEqual([['products', '1']]);
   });
 });
 

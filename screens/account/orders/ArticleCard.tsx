@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { OrderLine } from '../../../storefront';
 import { PICTURE_FADE_IN_MS, pictureOrLogo } from '../../../ui/pictures';
-import { Box, Text } from '../../../ui/theme';
+import { Box, leftToRightRow, Text } from '../../../ui/theme';
 
 export interface ArticleCardProps {
   line: OrderLine;
@@ -31,7 +31,8 @@ function ArticleCardView({ line }: ArticleCardProps) {
             {variant.title} * {quantity}
           </Text>
         ) : null}
-        <Box flexDirection="row" justifyContent="flex-end" style={styles.price}>
+        {/* At the line's end, the amount then its currency in every language. */}
+        <Box flexDirection="row" alignSelf="flex-end" style={[styles.price, leftToRightRow]}>
           <Text>{originalTotalPrice.amount}</Text>
           <Text>{originalTotalPrice.currencyCode}</Text>
         </Box>

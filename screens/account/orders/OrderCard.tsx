@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { CustomerOrder } from '../../../storefront';
-import { Box, fonts, Text } from '../../../ui/theme';
+import { Box, fonts, leftToRightRow, Text } from '../../../ui/theme';
 import { OrderStatusBadges } from './OrderStatusBadges';
 
 export interface OrderCardProps extends CustomerOrder {
@@ -17,7 +17,8 @@ function OrderCardView({ id, name, financialStatus, fulfillmentStatus, totalPric
       <Text fontFamily={fonts.semiBold} textTransform="capitalize">
         {t('order_card.order_name', { name })}
       </Text>
-      <Box flexDirection="row" style={styles.price}>
+      {/* At the line's start, the amount then its currency in every language. */}
+      <Box flexDirection="row" alignSelf="flex-start" style={[styles.price, leftToRightRow]}>
         {/* The amount exactly as Shopify gives it. */}
         <Text fontSize={12}>{totalPrice.amount}</Text>
         <Text fontSize={12}>{totalPrice.currencyCode}</Text>

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
+import { useChevrons } from '../../../ui/navigation';
 import { Box, Text, useAppTheme } from '../../../ui/theme';
 import type { SettingIconKey, SettingItem, SettingsSection } from './settingsSections';
 
@@ -26,6 +27,7 @@ function SettingIcon({ icon }: { icon: SettingIconKey }) {
 function SettingRow({ item }: { item: SettingItem }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const { forward } = useChevrons();
   const label = t(item.label);
   return (
     <Pressable accessibilityRole="button" onPress={item.onPress} testID={`setting-${item.icon}`}>
@@ -43,8 +45,8 @@ function SettingRow({ item }: { item: SettingItem }) {
         <Text flex={1} fontSize={14} color={item.danger ? 'errorColor' : 'primaryColor'}>
           {label}
         </Text>
-        {item.rightElement ? <Text color="primaryTextColor">{item.rightElement}</Text> : null}
-        <Ionicons name="chevron-forward" size={20} color={colors.primaryColor} aria-hidden />
+        {item.endElement ? <Text color="primaryTextColor">{item.endElement}</Text> : null}
+        <Ionicons name={forward} size={20} color={colors.primaryColor} aria-hidden />
       </Box>
     </Pressable>
   );

@@ -6,8 +6,8 @@ export interface SettingItem {
   icon: SettingIconKey;
   label: string;
   onPress: () => void;
-  /** Drawn before the chevron. */
-  rightElement?: ReactNode;
+  /** Drawn at the end of the row, before the chevron. */
+  endElement?: ReactNode;
   danger?: boolean;
   signOut?: boolean;
 }
@@ -52,8 +52,8 @@ export function settingsSectionsOf({ signedIn, countryCode, languageCode, action
     });
   }
   const others: SettingItem[] = [
-    { icon: 'country', label: 'profile-screen.items.changeCountry', onPress: actions.openCountry, rightElement: countryCode },
-    { icon: 'language', label: 'profile-screen.items.changeLanguage', onPress: actions.openLanguage, rightElement: languageCode },
+    { icon: 'country', label: 'profile-screen.items.changeCountry', onPress: actions.openCountry, endElement: countryCode },
+    { icon: 'language', label: 'profile-screen.items.changeLanguage', onPress: actions.openLanguage, endElement: languageCode },
   ];
   if (signedIn) {
     others.push(

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../state';
 import type { AddToCartController } from '../../../state/cart';
 import { DEFAULT_VARIANT_TITLE, formatPrice, useOpenProduct } from '../../../ui/catalogue';
 import { PictureOrLogo } from '../../../ui/pictures';
-import { Box, Button, Text, useAppTheme } from '../../../ui/theme';
+import { Box, Button, leftToRightText, Text, useAppTheme } from '../../../ui/theme';
 import { AnimatedRow } from './AnimatedRow';
 
 export interface BasketItemCardProps extends Pick<
@@ -76,7 +76,9 @@ function BasketItemCardView({
         </Box>
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" style={styles.passPressesOn}>
           <Box style={styles.letPressesThrough}>
-            <Text variant="basketProductPrice">{formatPrice(priceRange, currency)}</Text>
+            <Text variant="basketProductPrice" style={leftToRightText}>
+              {formatPrice(priceRange, currency)}
+            </Text>
           </Box>
           <Box flexDirection="row" alignItems="center" gap="s">
             <Button
@@ -132,7 +134,7 @@ const styles = StyleSheet.create({
   removeControl: {
     position: 'absolute',
     top: 8,
-    right: 0,
+    end: 0,
   },
   letPressesThrough: {
     pointerEvents: 'none',

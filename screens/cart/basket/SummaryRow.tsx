@@ -2,7 +2,7 @@ import { Box, Text, type ColorKey } from '../../../ui/theme';
 
 interface SummaryRowProps {
   label: string;
-  /** The figure on the right: a count or an amount. */
+  /** The figure at the end of the row: a count or an amount. */
   value: string | number;
   /** The small word written after the figure: an item word or a currency label. */
   unit: string;
@@ -11,7 +11,7 @@ interface SummaryRowProps {
   testID?: string;
 }
 
-/** One line of a basket summary: a label on the left, a figure and its unit on the right. */
+/** One line of a basket summary: a label at the start, a figure and its unit at the end. */
 export function SummaryRow({ label, value, unit, dividerColor, testID }: SummaryRowProps) {
   return (
     <Box

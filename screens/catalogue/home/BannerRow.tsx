@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Banner } from '../../../builder';
 import { useOpenCollection, useOpenProduct } from '../../../ui/catalogue';
+import { HorizontalList } from '../../../ui/lists';
 import { BannerSkeleton } from '../../../ui/skeletons';
 import type { ScreenState } from '../../../ui/states';
 import { BANNER_HEIGHT, bannerPictureWidth, placeholderBanner } from './bannerSize';
@@ -51,7 +51,7 @@ function BannerRowView({ banners, state }: BannerRowProps) {
   const { width: windowWidth } = useWindowDimensions();
   const open = useOpenBannerTarget();
   const renderBanner = useCallback(
-    ({ item, index }: ListRenderItemInfo<Banner>) => (
+    ({ item, index }: { item: Banner; index: number }) => (
       <BannerSlide banner={item} number={index + 1} windowWidth={windowWidth} open={open} />
     ),
     [windowWidth, open],
@@ -60,13 +60,11 @@ function BannerRowView({ banners, state }: BannerRowProps) {
   if (state === 'loading') return <BannerSkeleton />;
   if (state !== 'content') return <PlaceholderBanner windowWidth={windowWidth} />;
   return (
-    <FlashList
-      horizontal
+    <HorizontalList
       // Keyboard users can scroll the row even when no banner in it takes a press.
       focusable
       pagingEnabled
       bounces={false}
-      showsHorizontalScrollIndicator={false}
       data={banners}
       renderItem={renderBanner}
       keyExtractor={bannerKey}

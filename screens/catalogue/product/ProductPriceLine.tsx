@@ -1,6 +1,6 @@
 import type { ProductDetails } from '../../../storefront';
 import { formatPrice, isOnSale, StruckThrough } from '../../../ui/catalogue';
-import { Box, Text } from '../../../ui/theme';
+import { Box, leftToRightText, Text } from '../../../ui/theme';
 
 type ProductPriceLineProps = Pick<ProductDetails, 'priceRange' | 'compareAtPriceRange'>;
 
@@ -13,19 +13,23 @@ export function ProductPriceLine({ priceRange, compareAtPriceRange }: ProductPri
   if (!isOnSale(compareAtPriceRange)) {
     return (
       <Box testID="product-price" flexDirection="row">
-        <Text variant="productPrice">{priceText}</Text>
+        <Text variant="productPrice" style={leftToRightText}>
+          {priceText}
+        </Text>
       </Box>
     );
   }
   return (
     <Box testID="product-price" flexDirection="row" alignItems="center">
-      <Text variant="prevPrice">{priceText}</Text>
+      <Text variant="prevPrice" style={leftToRightText}>
+        {priceText}
+      </Text>
       <Text color="iconColor" textTransform="uppercase" marginHorizontal="xs">
         -
       </Text>
       <StruckThrough testID="product-compare-at-strike" opacity={0.7}>
         {/* The compare-at price is written in its own range's currency. */}
-        <Text testID="product-compare-at-price" variant="productPrice">
+        <Text testID="product-compare-at-price" variant="productPrice" style={leftToRightText}>
           {formatPrice(compareAtPrice.amount, compareAtPrice.currencyCode)}
         </Text>
       </StruckThrough>

@@ -48,7 +48,7 @@ it('the home button opens the main screen', async () => {
 });
 
 it.each([
-  [true, { position: 'absolute' as const, top: testSafeAreaTop + 10, left: 14, zIndex: 50 }],
+  [true, { position: 'absolute' as const, top: testSafeAreaTop + 10, start: 14, zIndex: 50 }],
   [false, { zIndex: 50 }],
 ])('floats below the status bar only when absolute is %s', async (absolute, placement) => {
   renderWithProviders(<GoBackButton absolute={absolute} />, { translations });

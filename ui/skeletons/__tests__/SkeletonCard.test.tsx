@@ -11,13 +11,13 @@ function bandOffset() {
 }
 
 it('draws a clipped grey block of the given size, corner radius and margins', () => {
-  render(<SkeletonCard width={120} height={40} radius={5} marginTop={20} marginLeft={10} />);
+  render(<SkeletonCard width={120} height={40} radius={5} marginTop={20} marginStart={10} />);
   expect(StyleSheet.flatten(screen.getByTestId('skeleton-card').props.style)).toMatchObject({
     width: 120,
     height: 40,
     borderRadius: 5,
     marginTop: 20,
-    marginLeft: 10,
+    marginStart: 10,
     backgroundColor: 'rgba(0,0,0,0.12)',
     overflow: 'hidden',
   });

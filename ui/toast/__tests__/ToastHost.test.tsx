@@ -27,7 +27,7 @@ describe('toast', () => {
     act(() => toast('Added to the cart', isError));
     const box = screen.getByTestId('toast');
     expect(screen.getByText('Added to the cart')).toHaveStyle({ color: colour, fontSize: 14 });
-    expect(box).toHaveStyle({ borderLeftColor: colour, borderLeftWidth: 4, backgroundColor: '#fff' });
+    expect(box).toHaveStyle({ borderStartColor: colour, borderStartWidth: 4, backgroundColor: '#fff' });
   });
 
   it('goes away after the long duration, or earlier when pressed', () => {

@@ -43,7 +43,7 @@ export function CheckRow({ label, ticked, onToggle }: CheckRowProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { marginLeft: 10 },
+  label: { marginStart: 10 },
   // A tick drawn as the two lower sides of a small box turned by 45°: no icon font to load.
   tick: { width: 4, height: 8, marginTop: -2, borderRightWidth: 1.5, borderBottomWidth: 1.5, transform: [{ rotate: '45deg' }] },
 });

@@ -15,7 +15,7 @@ export interface ListFiltreBlockProps {
 export function ListFiltreBlock({ filtre, pendingSelection, toggle }: ListFiltreBlockProps) {
   const { t } = useTranslation();
   return (
-    <Box paddingLeft="xs" marginBottom="l">
+    <Box paddingStart="xs" marginBottom="l">
       <Text variant="filtreLabel" fontSize={17}>
         {filtre.label}
       </Text>

@@ -40,7 +40,7 @@ export interface PriceRangeBlockProps {
 export function PriceRangeBlock({ filtre, control }: PriceRangeBlockProps) {
   const { t } = useTranslation();
   return (
-    <Box paddingLeft="xs" marginBottom="l">
+    <Box paddingStart="xs" marginBottom="l">
       <Text variant="filtreLabel" fontSize={17}>
         {filtre.label}
       </Text>
