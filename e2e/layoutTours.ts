@@ -107,7 +107,8 @@ export function describeLayoutTours(suite: () => Suite, size: Size, languages: s
       await page.goto(suite().origin);
       await homeShown(page);
       await tab(page, 4).click();
-      await page.getByTestId('profile-header').filter({ hasText: seededCustomer.name }).waitFor();
+      // In Arabic each part of the name stands in its own direction isolate.
+      await page.getByTestId('profile-header').filter({ hasText: seededCustomer.name.split(' ')[0] }).waitFor();
       await look('profile');
 
       await navigateInApp(page, 'OrdersHistory');

@@ -4,7 +4,7 @@ import {
   addButtonEnabled,
   browserSuitePerFile,
   chooseCountry,
-  expectAccessible,
+  expectScreenSound,
   expectLaidOut,
   homeShown,
   layoutFaults,
@@ -145,7 +145,7 @@ describe('both reading directions in the browser', () => {
 
     const price = page.getByTestId('product-price').getByText(/MAD/).first();
     expect(await price.evaluate((text) => getComputedStyle(text).direction)).toBe('ltr');
-    await expectAccessible(page, 'product in Arabic');
+    await expectScreenSound(page, 'product in Arabic');
     await context.close();
   });
 

@@ -233,9 +233,12 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
     if (!initialUrl) return;
     checkoutSheet.preload(initialUrl);
     const subscription = checkoutSheet.addCompletedListener(() => {
-      // The cart is forgotten first, so that the reads marked stale go out without it.
+      // The cart is forgotten first, so that the reads go out without it; their answers about the paid
+      // cart are dropped, not just marked stale, so that neither a screen nor the stored cache keeps
+      // showing a cart that is no more.
       store.dispatch(clearCheckout());
-      markCartStale();
+      queryClient.resetQueries({ queryKey: cartInformationsKey, exact: true }).catch(ignore);
+      queryClient.resetQueries({ queryKey: cartItemsKey, exact: true }).catch(ignore);
       eventsLogger.logPurchase();
     });
     return () => subscription.remove();

@@ -271,7 +271,7 @@ describe('cart controller against the demo store', () => {
 
   it('ends the checkout: the slice is cleared, both keys re-fetched, the purchase logged', async () => {
     const { cartScreen, saved } = await openCartScreenOnExistingCart();
-    const staleness = watchCartKeys(cartScreen.queryClient);
+    watchCartKeys(cartScreen.queryClient);
     expect(cartScreen.services.checkoutSheet.completedListenerCount()).toBe(1);
     await act(async () => cartScreen.controller().openCheckout());
     await waitFor(() => expect(cartScreen.services.checkoutSheet.presentedUrls).toEqual([saved.checkoutUrl]));
@@ -293,8 +293,8 @@ describe('cart controller against the demo store', () => {
 
     await act(async () => cartScreen.services.checkoutSheet.complete());
     expect(checkout(cartScreen.store)).toEqual({ cartId: '', checkoutUrl: '' });
-    // The summary has no reader here and stays marked; the shown lines were read again at once.
-    expect(staleness()[0]).toBe(true);
+    // The paid cart's summary is dropped, though it has no reader here; the shown lines were read again at once.
+    expect(cartScreen.queryClient.getQueryData(cartInformationsKey)).toBeUndefined();
     await waitFor(() => expect(readWith).toEqual(['']));
     stopReading();
     expect(cartScreen.services.eventsLogger.events.map((event) => event.name)).toEqual(['InitiatedCheckout', 'Purchased']);
