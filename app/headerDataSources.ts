@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
 
 import { getMobileApplication } from '../builder';
 import type { RootState } from '../state';
@@ -17,7 +18,9 @@ export function headerDataSourcesOf(store: { getState(): RootState }): HeaderDat
     getBranding: getMobileApplication,
     useCartQuantity: function useCartQuantity() {
       const { data } = useQuery({ queryKey: cartInformationsKey, queryFn: readCartInformations });
-      return data?.totalQuantity ?? 0;
+      // Without a cart there is nothing in it, whatever an earlier answer, stored or not, still says.
+      const hasCart = useSelector((state: RootState) => state.checkoutReducer.cartId !== '');
+      return hasCart ? (data?.totalQuantity ?? 0) : 0;
     },
   };
 }

@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { createFakeSecureStorage } from '../../platform/secureStorage/fake';
 import { createAppStore, saveCheckout, updateCountry, updateLanguage } from '../../state';
@@ -27,9 +28,11 @@ function renderQuantity() {
     return <Text testID="quantity">{useCartQuantity()}</Text>;
   }
   render(
-    <QueryClientProvider client={queryClient}>
-      <Quantity />
-    </QueryClientProvider>,
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <Quantity />
+      </QueryClientProvider>
+    </Provider>,
   );
   return store;
 }
@@ -48,6 +51,14 @@ describe("the headers' cart quantity", () => {
     renderQuantity();
     await settle();
     expect(screen.getByTestId('quantity')).toHaveTextContent(shown);
+  });
+
+  it('is 0 without a cart, whatever an earlier answer (the one of a paid cart, restored) still says', async () => {
+    queryClient.setQueryData(['card-informations'], { totalQuantity: 2 });
+    readCart.mockReturnValue(new Promise(() => undefined));
+    renderQuantity();
+    await settle();
+    expect(screen.getByTestId('quantity')).toHaveTextContent('0');
   });
 
   it('follows the cart once "card-informations" is marked stale, read with the state of that moment', async () => {
