@@ -107,8 +107,9 @@ export function describeLayoutTours(suite: () => Suite, size: Size, languages: s
       await page.goto(suite().origin);
       await homeShown(page);
       await tab(page, 4).click();
-      // In Arabic each part of the name stands in its own direction isolate.
-      await page.getByTestId('profile-header').filter({ hasText: seededCustomer.name.split(' ')[0] }).waitFor();
+      // A right-to-left greeting isolates each name (U+2068 … U+2069), so the two are matched apart.
+      const [firstName, lastName] = seededCustomer.name.split(' ');
+      await page.getByTestId('profile-header').filter({ hasText: new RegExp(`${firstName}\\W+${lastName}`) }).waitFor();
       await look('profile');
 
       await navigateInApp(page, 'OrdersHistory');

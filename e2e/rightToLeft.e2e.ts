@@ -5,7 +5,6 @@ import {
   browserSuitePerFile,
   chooseCountry,
   expectScreenSound,
-  expectLaidOut,
   homeShown,
   layoutFaults,
   openProduct,
@@ -145,7 +144,6 @@ describe('both reading directions in the browser', () => {
 
     const price = page.getByTestId('product-price').getByText(/MAD/).first();
     expect(await price.evaluate((text) => getComputedStyle(text).direction)).toBe('ltr');
-    await expectScreenSound(page, 'product in Arabic');
     await context.close();
   });
 
@@ -157,19 +155,19 @@ describe('both reading directions in the browser', () => {
     const page = await context.newPage();
     await chooseCountry(page, 'MA', 'AR');
     await openProduct(page, dress);
-    await expectLaidOut(page, 'product in Arabic');
+    await expectScreenSound(page, 'product in Arabic');
 
     await openProduct(page, scarf);
     await addButtonEnabled(page);
     await page.getByTestId('basket-bar-add').click();
     await page.getByTestId('basket-item').first().waitFor();
     await page.getByTestId('toast').waitFor({ state: 'detached' });
-    await expectLaidOut(page, 'cart in Arabic');
+    await expectScreenSound(page, 'cart in Arabic');
 
     await page.goto(`${suite().origin}/collection/${WOMEN}`);
     await page.getByTestId('collection-header').getByRole('button', { name: names.AR.filter }).click();
     await page.getByTestId('filter-sheet').getByRole('checkbox').first().waitFor();
-    await expectLaidOut(page, 'filter sheet in Arabic');
+    await expectScreenSound(page, 'filter sheet in Arabic');
     await context.close();
   });
 

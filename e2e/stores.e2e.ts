@@ -25,10 +25,12 @@ async function eventually<Answer>(read: () => Promise<Answer>, check: (answer: A
   return answer;
 }
 
-async function openStoresTab(page: Page): Promise<void> {
-  await chooseCountry(page, 'MA');
+const storesTabName = { EN: 'Stores', AR: 'المتاجر' } as const;
+
+async function openStoresTab(page: Page, language: keyof typeof storesTabName = 'EN'): Promise<void> {
+  await chooseCountry(page, 'MA', language);
   await page.goto(suite().origin);
-  await page.getByRole('tab', { name: 'Stores' }).click();
+  await page.getByRole('tab', { name: storesTabName[language] }).click();
 }
 
 /** The names of the markers on the map, in the order they are drawn. */
@@ -65,11 +67,12 @@ async function cardInView(page: Page): Promise<string> {
   });
 }
 
-async function swipeStrip(page: Page): Promise<void> {
+/** Scrolls the strip one card on, which lies to the left in a right-to-left layout. */
+async function swipeStrip(page: Page, towards: 'right' | 'left' = 'right'): Promise<void> {
   const strip = await page.getByTestId('store-card-strip').boundingBox();
   if (!strip) throw new Error('The card strip is not shown');
   await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
-  await page.mouse.wheel(strip.width, 0);
+  await page.mouse.wheel(towards === 'right' ? strip.width : -strip.width, 0);
 }
 
 describe('stores map in the browser', () => {
@@ -89,6 +92,21 @@ describe('stores map in the browser', () => {
 
     // After the pressed store, the others follow in their order.
     await swipeStrip(page);
+    expect(await eventually(() => cardInView(page), (name) => name === 'Ternby Casablanca Maarif')).toBe('Ternby Casablanca Maarif');
+    await expectCentredOn(page, 'Ternby Casablanca Maarif');
+    await context.close();
+  });
+
+  it('lines the store cards up from the right in Arabic: the next store lies to the left, and the map flies on to it', async () => {
+    const { context, page } = await suite().newDevice();
+    await openStoresTab(page, 'AR');
+    await page.getByRole('button', { name: 'Ternby Marrakech Guéliz' }).click();
+    await page.getByTestId('store-card-strip').waitFor();
+    expect(await eventually(() => cardInView(page), (name) => name === 'Ternby Marrakech Guéliz')).toBe('Ternby Marrakech Guéliz');
+    await fadesEnded(page);
+    await expectScreenSound(page, 'Stores map with a store card, in Arabic');
+
+    await swipeStrip(page, 'left');
     expect(await eventually(() => cardInView(page), (name) => name === 'Ternby Casablanca Maarif')).toBe('Ternby Casablanca Maarif');
     await expectCentredOn(page, 'Ternby Casablanca Maarif');
     await context.close();

@@ -5,13 +5,7 @@ import { ownDirectionInside, readingDirectionOf } from './readingDirection';
 import { englishTable, FALLBACK_LANGUAGE, otherTableLoaders, type InterfaceLanguage, type TranslationTable } from './tables';
 
 export { useTranslation } from 'react-i18next';
-export {
-  languageTagOf,
-  leftToRightInside,
-  readingDirectionOf,
-  useReadingDirection,
-  type ReadingDirection,
-} from './readingDirection';
+export { languageTagOf, readingDirectionOf, useReadingDirection } from './readingDirection';
 
 export const i18n = createInstance();
 

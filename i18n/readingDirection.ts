@@ -11,9 +11,10 @@ export function readingDirectionOf(language: string | null): ReadingDirection {
   return language !== null && rightToLeftLanguages.has(language.toUpperCase()) ? 'rtl' : 'ltr';
 }
 
-/** The language's tag as HTML's `lang` takes it: "AR" is "ar"; null is English. */
+/** The language's tag as HTML's `lang` takes it: "AR" is "ar", "PT_BR" is "pt-BR"; null is English. */
 export function languageTagOf(language: string | null): string {
-  return (language ?? 'EN').toLowerCase();
+  const [base, region] = (language ?? 'EN').split('_');
+  return region ? `${base.toLowerCase()}-${region}` : base.toLowerCase();
 }
 
 /** The reading direction of the interface language in force; redraws the caller when it changes. */
@@ -22,21 +23,13 @@ export function useReadingDirection(): ReadingDirection {
   return readingDirectionOf(i18n.language);
 }
 
-const LEFT_TO_RIGHT_ISOLATE = '\u2066';
 const FIRST_STRONG_ISOLATE = '\u2068';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
 /**
- * A number, price or code put into a sentence keeps its own left-to-right order: inside an Arabic
- * sentence, "#1001" would otherwise read "1001#".
- */
-export function leftToRightInside(text: string): string {
-  return `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
-}
-
-/**
- * A value of unknown script (a name, a search) put into a sentence takes the direction of its own
- * first letter, without turning the words around it.
+ * A value put into a sentence (a name, a search, an order number) takes the direction of its own
+ * first letter, left to right when it has none, and leaves the words around it alone: inside an
+ * Arabic sentence, "#1001" would otherwise read "1001#".
  */
 export function ownDirectionInside(text: string): string {
   return `${FIRST_STRONG_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, I18nManager } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ProductImagesCarousel } from '../ProductImagesCarousel';
 
 const pageWidth = 360;
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   const size = { width: pageWidth, height: 800, scale: 1, fontScale: 1 };
@@ -49,4 +51,16 @@ it('moves the marked dot with every scroll event, before the page settles', () =
   expect(activeDot()).toBe(2);
   scrollTo(pageWidth * 0.2);
   expect(activeDot()).toBe(0);
+});
+
+it('counts the pages from the right on a phone laid out right to left, whose offsets run from the left edge', () => {
+  jest.replaceProperty(I18nManager, 'isRTL', true);
+  renderWithProviders(<ProductImagesCarousel images={picturesOf(3)} />);
+  // Three pages, one in view: the first one lies at the right end, two page widths from the left edge.
+  scrollTo(pageWidth * 2);
+  expect(activeDot()).toBe(0);
+  scrollTo(pageWidth * 0.8);
+  expect(activeDot()).toBe(1);
+  scrollTo(0);
+  expect(activeDot()).toBe(2);
 });

@@ -44,6 +44,16 @@ export function CheckRow({ label, ticked, onToggle }: CheckRowProps) {
 
 const styles = StyleSheet.create({
   label: { marginStart: 10 },
-  // A tick drawn as the two lower sides of a small box turned by 45°: no icon font to load.
-  tick: { width: 4, height: 8, marginTop: -2, borderRightWidth: 1.5, borderBottomWidth: 1.5, transform: [{ rotate: '45deg' }] },
+  // A tick drawn as the two lower sides of a small box turned by 45°: no icon font to load. A tick
+  // does not turn with the language: its box is laid out left to right, since phones would move its
+  // right side to the left in a right-to-left layout.
+  tick: {
+    direction: 'ltr',
+    width: 4,
+    height: 8,
+    marginTop: -2,
+    borderRightWidth: 1.5,
+    borderBottomWidth: 1.5,
+    transform: [{ rotate: '45deg' }],
+  },
 });
