@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectScreenSound, expectLaidOut, recordApiRequests } from './support';
+import { browserSuitePerFile, chooseCountry, expectScreenSound, expectLaidOut, recordApiRequests, phonesInBothDirections } from './support';
 import { DRESS_CARD_TITLE, DRESS_CHIP_TITLES, expectChipsFitTheirCard } from './variantChips';
 
 const suite = browserSuitePerFile();
@@ -209,12 +209,7 @@ describe('a collection in the browser', () => {
     await context.close();
   });
 
-  it.each([
-    ['EN', 320, 568],
-    ['EN', 390, 844],
-    ['AR', 320, 568],
-    ['AR', 390, 844],
-  ] as const)('in %s at %d×%d lays out the grid, its cards showing the chips that fit and a count of the others', async (language, width, height) => {
+  it.each(phonesInBothDirections)('in %s at %d×%d lays out the grid, its cards showing the chips that fit and a count of the others', async (language, width, height) => {
     const { context, page } = await suite().newDevice();
     await page.setViewportSize({ width, height });
     await chooseCountry(page, 'MA', language);

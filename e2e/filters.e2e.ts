@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectScreenSound, expectLaidOut } from './support';
+import { browserSuitePerFile, chooseCountry, expectScreenSound, expectLaidOut, phonesInBothDirections } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -182,12 +182,7 @@ async function tapAt(page: Page, element: Box): Promise<void> {
 }
 
 describe('the filter sheet on a phone', () => {
-  it.each([
-    ['EN', 320, 568],
-    ['EN', 390, 844],
-    ['AR', 320, 568],
-    ['AR', 390, 844],
-  ] as const)('in %s at %d×%d fits the screen, scrolls its list under a finger and applies from its bar', async (language, width, height) => {
+  it.each(phonesInBothDirections)('in %s at %d×%d fits the screen, scrolls its list under a finger and applies from its bar', async (language, width, height) => {
     const context = await suite().browser.newContext({ viewport: { width, height }, hasTouch: true, isMobile: true });
     const page = await context.newPage();
     const sent = recordCollectionFilters(page);

@@ -7,6 +7,7 @@ import {
   expectLaidOut,
   homeShown,
   recordApiRequests,
+  phonesInBothDirections,
 } from './support';
 import { DRESS_CARD_TITLE, DRESS_CHIP_TITLES, expectChipsFitTheirCard } from './variantChips';
 
@@ -80,12 +81,7 @@ describe('home in the browser', () => {
 });
 
 describe('home on a phone', () => {
-  it.each([
-    ['EN', 320, 568],
-    ['EN', 390, 844],
-    ['AR', 320, 568],
-    ['AR', 390, 844],
-  ] as const)('in %s at %d×%d is laid out, its cards showing the chips that fit and a count of the others', async (language, width, height) => {
+  it.each(phonesInBothDirections)('in %s at %d×%d is laid out, its cards showing the chips that fit and a count of the others', async (language, width, height) => {
     const { context, page } = await suite().newDevice();
     await page.setViewportSize({ width, height });
     await chooseCountry(page, 'MA', language);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectLaidOut, openProduct } from './support';
+import { browserSuitePerFile, chooseCountry, expectLaidOut, openProduct, phonesInBothDirections } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -15,12 +15,7 @@ async function boxOf(page: Page, testId: string) {
 }
 
 describe('a product page on a phone', () => {
-  it.each([
-    ['EN', 320, 568],
-    ['EN', 390, 844],
-    ['AR', 320, 568],
-    ['AR', 390, 844],
-  ] as const)('in %s at %d×%d is laid out, its option boxes holding their values and its dots under the pictures', async (language, width, height) => {
+  it.each(phonesInBothDirections)('in %s at %d×%d is laid out, its option boxes holding their values and its dots under the pictures', async (language, width, height) => {
     const { context, page } = await suite().newDevice();
     await page.setViewportSize({ width, height });
     await chooseCountry(page, 'MA', language);

@@ -465,3 +465,11 @@ export async function expectScreenSound(page: Page, screenName: string): Promise
   await expectAccessible(page, screenName);
   await expectLaidOut(page, screenName);
 }
+
+/** The phones every screen is checked on, in a language of each reading direction. */
+export const phonesInBothDirections = [
+  ['EN', 320, 568],
+  ['EN', 390, 844],
+  ['AR', 320, 568],
+  ['AR', 390, 844],
+] as const;
