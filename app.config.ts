@@ -10,6 +10,9 @@ function setting(name: SettingName): string {
 }
 
 const scheme = setting('APP_SCHEME');
+const easProjectId = setting('EAS_PROJECT_ID');
+// Expo's push tokens belong to the EAS project: a store that gives only its project id pushes under it.
+const pushProjectId = process.env.PUSH_PROJECT_ID ?? process.env.EAS_PROJECT_ID ?? settingDefaults.PUSH_PROJECT_ID;
 
 // The Meta events SDK is configured only when the store gives its app id and client token.
 const facebookAppId = process.env.FACEBOOK_APP_ID;
@@ -63,14 +66,15 @@ const config: ExpoConfig = {
     SHOPIFY_API_KEY: setting('SHOPIFY_API_KEY'),
     QUARLO_ENDPOINT: setting('QUARLO_ENDPOINT'),
     STORE_CONTACT_PHONE: setting('STORE_CONTACT_PHONE'),
-    PUSH_PROJECT_ID: setting('PUSH_PROJECT_ID'),
+    PUSH_PROJECT_ID: pushProjectId,
     REQUEST_TIMEOUT_MS: setting('REQUEST_TIMEOUT_MS'),
     APP_SCHEME: scheme,
     MAP_TILE_URL: setting('MAP_TILE_URL'),
     MAP_TILE_ATTRIBUTION: setting('MAP_TILE_ATTRIBUTION'),
     GOOGLE_MAPS_ANDROID_API_KEY: setting('GOOGLE_MAPS_ANDROID_API_KEY'),
     GOOGLE_MAPS_IOS_API_KEY: setting('GOOGLE_MAPS_IOS_API_KEY'),
-    eas: { projectId: setting('PUSH_PROJECT_ID') },
+    EAS_PROJECT_ID: easProjectId,
+    eas: { projectId: easProjectId },
   },
 };
 

@@ -63,6 +63,11 @@ const checks: Record<SettingName, (value: string) => void> = {
   MAP_TILE_ATTRIBUTION: () => undefined,
   GOOGLE_MAPS_ANDROID_API_KEY: (value) => checkGoogleMapsKey('GOOGLE_MAPS_ANDROID_API_KEY', value),
   GOOGLE_MAPS_IOS_API_KEY: (value) => checkGoogleMapsKey('GOOGLE_MAPS_IOS_API_KEY', value),
+  EAS_PROJECT_ID: (value) => {
+    if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(value)) {
+      throw new Error(`EAS_PROJECT_ID must be the UUID of the store's Expo project, got "${value}"`);
+    }
+  },
   APP_SCHEME: (value) => {
     if (!/^[a-z][a-z0-9+.-]*$/.test(value)) throw new Error(`APP_SCHEME is not a URL scheme: "${value}"`);
   },
