@@ -3,6 +3,12 @@ import type { ExpoConfig } from 'expo/config';
 import type { SettingName } from './settings/defaults';
 // The values come from the JSON itself: the config loader cannot read the module's export.
 import settingDefaults from './settings/defaults.json';
+// The required-reason APIs that the app's native code reaches, with the reasons its libraries give in
+// their own manifests (React Native, AsyncStorage, expo-constants, expo-file-system, expo-device,
+// expo-localization, expo-notifications, expo-system-ui, expo-application, expo-updates' EAS
+// client, react-native-maps). The app's manifest declares them again, since a library linked
+// statically may lose its own; the native check compares the list with the libraries' manifests.
+import requiredReasonApis from './settings/requiredReasonApis.json';
 
 // Every build setting comes from the build environment; the defaults point at the demo store.
 function setting(name: SettingName): string {
@@ -10,6 +16,8 @@ function setting(name: SettingName): string {
 }
 
 const scheme = setting('APP_SCHEME');
+// The icons' and launch screen's background; the pictures themselves come from `npm run brand-assets`.
+const brandBackground = setting('BRAND_BACKGROUND_COLOR');
 const easProjectId = setting('EAS_PROJECT_ID');
 // Expo's push tokens belong to the EAS project: a store that gives only its project id pushes under it.
 const pushProjectId = process.env.PUSH_PROJECT_ID ?? process.env.EAS_PROJECT_ID ?? settingDefaults.PUSH_PROJECT_ID;
@@ -31,7 +39,12 @@ const facebookPlugin: [string, Record<string, unknown>][] = facebookAppId
     ]
   : [];
 
+// Where Meta's events SDK sends what it logs for tracking, as its iOS SDK's own manifest names them:
+// iOS holds these requests back until the shopper allows tracking.
+const metaTrackingDomains = ['ep1.facebook.com'];
+
 // Google Maps keys are given only to builds that use them; the browser build and the tests need none.
+const iosGoogleMaps = setting('GOOGLE_MAPS_IOS_API_KEY') !== '';
 const googleMapsPlugin: [string, Record<string, string | undefined>] = [
   'react-native-maps',
   {
@@ -45,15 +58,35 @@ const config: ExpoConfig = {
   slug: 'ternby-shop',
   version: '1.0.0',
   orientation: 'portrait',
-  icon: './assets/logo.png',
+  icon: './assets/icon.png',
   scheme,
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: true, bundleIdentifier: 'com.ternby.shop' },
-  android: { package: 'com.ternby.shop' },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png' },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'com.ternby.shop',
+    privacyManifests: {
+      NSPrivacyAccessedAPITypes: requiredReasonApis.map((api) =>
+        // Google's Maps SDK, in the iOS builds given its key, also reads the defaults of an app group.
+        iosGoogleMaps && api.NSPrivacyAccessedAPIType === 'NSPrivacyAccessedAPICategoryUserDefaults'
+          ? { ...api, NSPrivacyAccessedAPITypeReasons: [...api.NSPrivacyAccessedAPITypeReasons, '1C8F.1'] }
+          : api,
+      ),
+      NSPrivacyTracking: facebookAppId !== undefined,
+      NSPrivacyTrackingDomains: facebookAppId !== undefined ? metaTrackingDomains : [],
+    },
+  },
+  android: {
+    package: 'com.ternby.shop',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: brandBackground },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png', backgroundColor: brandBackground },
   plugins: [
     'expo-secure-store',
     'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: brandBackground },
+    ],
     // The app may lay itself out right to left (for Arabic); it forces the direction of its interface language itself.
     ['expo-localization', { supportsRTL: true }],
     ['expo-notifications', { color: '#000000' }],
@@ -74,6 +107,7 @@ const config: ExpoConfig = {
     GOOGLE_MAPS_ANDROID_API_KEY: setting('GOOGLE_MAPS_ANDROID_API_KEY'),
     GOOGLE_MAPS_IOS_API_KEY: setting('GOOGLE_MAPS_IOS_API_KEY'),
     EAS_PROJECT_ID: easProjectId,
+    BRAND_BACKGROUND_COLOR: brandBackground,
     eas: { projectId: easProjectId },
   },
 };

@@ -33,12 +33,14 @@ import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
 import { useAppUrlRouting } from './navigation/useAppUrlRouting';
 import { RestoreGate } from './RestoreGate';
+import { useSplashHiding } from './useSplashHiding';
 import { SessionUpkeep } from './startup/SessionUpkeep';
 import { useStartupSteps } from './startup/useStartupSteps';
 
-// Before the first show: the store starts reading back its state and, beside it, the query cache
-// its stored answers; the translation layer is set up, foreground notifications show an alert only,
-// and the app URL prefix is computed.
+// Before the first show: the launch screen is kept up until the first screen has drawn; the store
+// starts reading back its state and, beside it, the query cache its stored answers; the translation
+// layer is set up, foreground notifications show an alert only, and the app URL prefix is computed.
+platformServices.splashScreen.keepShown();
 const { store, persistor } = createAppStore(AsyncStorage, platformServices.secureStorage);
 // One cache for the whole run: redraws of the root must not throw finished results away.
 const queryClient = createQueryClient();
@@ -70,10 +72,15 @@ const linking = createLinking(prefix, platformServices.urlOpener.getInitialURL);
 const headerDataSources = headerDataSourcesOf(store);
 
 function AppRoot() {
-  const { urlOpener, checkoutSheet } = usePlatform();
+  const { urlOpener, checkoutSheet, splashScreen } = usePlatform();
   const [theme, setTheme] = useState<Theme>(defaultTheme);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const { onReady } = useAppUrlRouting(navigationRef, prefix, urlOpener.subscribe);
+  const { onReady: routePendingUrl } = useAppUrlRouting(navigationRef, prefix, urlOpener.subscribe);
+  const hideSplash = useSplashHiding(splashScreen);
+  const onReady = useCallback(() => {
+    routePendingUrl();
+    hideSplash();
+  }, [routePendingUrl, hideSplash]);
 
   const navigationTheme = useMemo(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.mainBackground } }),

@@ -6,6 +6,7 @@ import type { MapsService } from './maps/types';
 import type { NetworkService } from './network/types';
 import type { PushService } from './push/types';
 import type { SecureStorage } from './secureStorage/types';
+import type { SplashScreenService } from './splashScreen/types';
 import type { SystemAlert } from './systemAlert/types';
 import type { TrackingService } from './tracking/types';
 import type { UrlOpener } from './urlOpener/types';
@@ -23,4 +24,5 @@ export interface PlatformServices {
   maps: MapsService;
   network: NetworkService;
   layoutDirection: LayoutDirectionService;
+  splashScreen: SplashScreenService;
 }

@@ -7,6 +7,7 @@ import { createFakeNetwork, type FakeNetwork } from './network/fake';
 import type { PlatformServices } from './PlatformServices';
 import { createFakePush, type FakePush } from './push/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
+import { createFakeSplashScreen, type FakeSplashScreen } from './splashScreen/fake';
 import { createFakeSystemAlert, type FakeSystemAlert } from './systemAlert/fake';
 import { createFakeTracking, type FakeTracking } from './tracking/fake';
 import { createFakeUrlOpener, type FakeUrlOpener } from './urlOpener/fake';
@@ -23,6 +24,7 @@ export interface FakePlatformServices extends PlatformServices {
   maps: FakeMaps;
   network: FakeNetwork;
   layoutDirection: FakeLayoutDirection;
+  splashScreen: FakeSplashScreen;
 }
 
 /** Fresh in-memory services for one test. */
@@ -39,5 +41,6 @@ export function createFakePlatformServices(): FakePlatformServices {
     maps: createFakeMaps(),
     network: createFakeNetwork(),
     layoutDirection: createFakeLayoutDirection(),
+    splashScreen: createFakeSplashScreen(),
   };
 }

@@ -7,6 +7,7 @@ import { network } from './network/network';
 import type { PlatformServices } from './PlatformServices';
 import { push } from './push/push';
 import { secureStorage } from './secureStorage/secureStorage';
+import { splashScreen } from './splashScreen/splashScreen';
 import { systemAlert } from './systemAlert/systemAlert';
 import { tracking } from './tracking/tracking';
 import { urlOpener } from './urlOpener/urlOpener';
@@ -27,4 +28,5 @@ export const platformServices: PlatformServices = {
   maps,
   network,
   layoutDirection,
+  splashScreen,
 };

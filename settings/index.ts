@@ -68,6 +68,9 @@ const checks: Record<SettingName, (value: string) => void> = {
       throw new Error(`EAS_PROJECT_ID must be the UUID of the store's Expo project, got "${value}"`);
     }
   },
+  BRAND_BACKGROUND_COLOR: (value) => {
+    if (!/^#[0-9a-f]{6}$/i.test(value)) throw new Error(`BRAND_BACKGROUND_COLOR must be a #rrggbb colour, got "${value}"`);
+  },
   APP_SCHEME: (value) => {
     if (!/^[a-z][a-z0-9+.-]*$/.test(value)) throw new Error(`APP_SCHEME is not a URL scheme: "${value}"`);
   },

@@ -72,6 +72,7 @@ describe('build settings', () => {
     ['GOOGLE_MAPS_ANDROID_API_KEY', 'my-key', /Google Maps API key/],
     ['GOOGLE_MAPS_IOS_API_KEY', `AIza${'x'.repeat(34)}`, /Google Maps API key/],
     ['EAS_PROJECT_ID', 'ternby-shop', /UUID/],
+    ['BRAND_BACKGROUND_COLOR', 'grey', /#rrggbb/],
   ])('rejects a malformed %s (%s)', (name, value, message) => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
   });
