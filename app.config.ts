@@ -9,6 +9,7 @@ import settingDefaults from './settings/defaults.json';
 // client, react-native-maps). The app's manifest declares them again, since a library linked
 // statically may lose its own; the native check compares the list with the libraries' manifests.
 import requiredReasonApis from './settings/requiredReasonApis.json';
+import trackingPermissionText from './i18n/systemTexts/en.json';
 
 // Every build setting comes from the build environment; the defaults point at the demo store.
 function setting(name: SettingName): string {
@@ -16,6 +17,10 @@ function setting(name: SettingName): string {
 }
 
 const scheme = setting('APP_SCHEME');
+// Without an update service (the demo store) the builds take no over-the-air updates.
+const updatesUrl = setting('UPDATES_URL');
+// Links to the store's website open the app on the phones once the domain vouches for the app.
+const storeWebHost = setting('STORE_WEB_HOST');
 // The icons' and launch screen's background; the pictures themselves come from `npm run brand-assets`.
 const brandBackground = setting('BRAND_BACKGROUND_COLOR');
 const easProjectId = setting('EAS_PROJECT_ID');
@@ -53,6 +58,26 @@ const googleMapsPlugin: [string, Record<string, string | undefined>] = [
   },
 ];
 
+type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
+
+/**
+ * Android app links for the store's product and collection pages, with or without the language
+ * prefix Shopify adds (`/fr/products/…`). Android checks the domain's assetlinks.json at install
+ * (`autoVerify`) and then opens these links in the app without asking.
+ */
+function storeWebLinks(host: string): IntentFilter {
+  const pages = ['products', 'collections'];
+  return {
+    action: 'VIEW',
+    autoVerify: true,
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: pages.flatMap((page) => [
+      { scheme: 'https', host, pathPrefix: `/${page}/` },
+      { scheme: 'https', host, pathPattern: `/.*/${page}/.*` },
+    ]),
+  };
+}
+
 const config: ExpoConfig = {
   name: 'Ternby',
   slug: 'ternby-shop',
@@ -60,10 +85,26 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   scheme,
+  // A new native layer gets a new runtime: an update reaches only the builds whose native code it was made for.
+  runtimeVersion: { policy: 'fingerprint' },
+  // An update found at a start is downloaded in the background and applied at the next start; the
+  // start itself never waits for the update service.
+  updates: updatesUrl
+    ? { url: updatesUrl, enabled: true, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 }
+    : { enabled: false },
   userInterfaceStyle: 'light',
+  // The texts the system shows for the app (the tracking question), in the five interface languages.
+  locales: {
+    en: './i18n/systemTexts/en.json',
+    fr: './i18n/systemTexts/fr.json',
+    ar: './i18n/systemTexts/ar.json',
+    de: './i18n/systemTexts/de.json',
+    es: './i18n/systemTexts/es.json',
+  },
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'com.ternby.shop',
+    associatedDomains: storeWebHost ? [`applinks:${storeWebHost}`] : [],
     privacyManifests: {
       NSPrivacyAccessedAPITypes: requiredReasonApis.map((api) =>
         // Google's Maps SDK, in the iOS builds given its key, also reads the defaults of an app group.
@@ -78,6 +119,24 @@ const config: ExpoConfig = {
   android: {
     package: 'com.ternby.shop',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: brandBackground },
+    // Permissions that the template or a library asks for and no feature of the app uses: no files
+    // are read or written outside the app, nothing is scheduled to survive a restart (notifications
+    // are pushed), the advertising id is not collected, no location is read and no window is drawn
+    // over other apps.
+    intentFilters: storeWebHost ? [storeWebLinks(storeWebHost)] : [],
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.ACCESS_ADSERVICES_AD_ID',
+      'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png', backgroundColor: brandBackground },
   plugins: [
@@ -90,7 +149,7 @@ const config: ExpoConfig = {
     // The app may lay itself out right to left (for Arabic); it forces the direction of its interface language itself.
     ['expo-localization', { supportsRTL: true }],
     ['expo-notifications', { color: '#000000' }],
-    ['expo-tracking-transparency', { userTrackingPermission: 'This lets the store show you relevant offers.' }],
+    ['expo-tracking-transparency', { userTrackingPermission: trackingPermissionText.ios.NSUserTrackingUsageDescription }],
     googleMapsPlugin,
     ...facebookPlugin,
   ],
@@ -108,6 +167,8 @@ const config: ExpoConfig = {
     GOOGLE_MAPS_IOS_API_KEY: setting('GOOGLE_MAPS_IOS_API_KEY'),
     EAS_PROJECT_ID: easProjectId,
     BRAND_BACKGROUND_COLOR: brandBackground,
+    UPDATES_URL: updatesUrl,
+    STORE_WEB_HOST: storeWebHost,
     eas: { projectId: easProjectId },
   },
 };

@@ -71,6 +71,15 @@ const checks: Record<SettingName, (value: string) => void> = {
   BRAND_BACKGROUND_COLOR: (value) => {
     if (!/^#[0-9a-f]{6}$/i.test(value)) throw new Error(`BRAND_BACKGROUND_COLOR must be a #rrggbb colour, got "${value}"`);
   },
+  UPDATES_URL: (value) => {
+    if (value !== '') checkUrl('UPDATES_URL', value);
+  },
+  STORE_WEB_HOST: (value) => {
+    // A bare domain name, as the store's website is reached: no scheme, port or path.
+    if (value !== '' && !/^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i.test(value)) {
+      throw new Error(`STORE_WEB_HOST must be the store's web domain, such as "shop.example.com", got "${value}"`);
+    }
+  },
   APP_SCHEME: (value) => {
     if (!/^[a-z][a-z0-9+.-]*$/.test(value)) throw new Error(`APP_SCHEME is not a URL scheme: "${value}"`);
   },

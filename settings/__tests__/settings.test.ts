@@ -16,6 +16,14 @@ describe('build settings', () => {
     expect(config.QUARLO_ENDPOINT).toBe('https://builder.example.com/v1');
   });
 
+  it('takes the store\'s web domain and update service', () => {
+    const config = readConfig({ STORE_WEB_HOST: 'shop.example.com', UPDATES_URL: 'https://u.expo.dev/6f1c2d3e-4b5a-4c6d-8e7f-901a2b3c4d5e' });
+    expect([config.STORE_WEB_HOST, config.UPDATES_URL]).toEqual([
+      'shop.example.com',
+      'https://u.expo.dev/6f1c2d3e-4b5a-4c6d-8e7f-901a2b3c4d5e',
+    ]);
+  });
+
   it('takes a real tile service and Google Maps keys', () => {
     const androidKey = `AIza${'A1_-'.repeat(8)}abc`;
     const config = readConfig({
@@ -73,6 +81,9 @@ describe('build settings', () => {
     ['GOOGLE_MAPS_IOS_API_KEY', `AIza${'x'.repeat(34)}`, /Google Maps API key/],
     ['EAS_PROJECT_ID', 'ternby-shop', /UUID/],
     ['BRAND_BACKGROUND_COLOR', 'grey', /#rrggbb/],
+    ['UPDATES_URL', 'http://u.example.com/updates', /https/],
+    ['STORE_WEB_HOST', 'https://shop.example.com', /web domain/],
+    ['STORE_WEB_HOST', 'shop.example.com/fr', /web domain/],
   ])('rejects a malformed %s (%s)', (name, value, message) => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
   });
