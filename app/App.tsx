@@ -16,6 +16,7 @@ import type { MobileApplication } from '../builder';
 import { loadLanguage, setupTranslations, useReadingDirection } from '../i18n';
 import { PlatformProvider, usePlatform } from '../platform/PlatformContext';
 import { platformServices } from '../platform/services';
+import { config } from '../settings';
 import { createAppStore } from '../state';
 import { shopperContextOf } from '../state/queries';
 import { HeaderDataProvider } from '../ui/headers';
@@ -67,7 +68,9 @@ platformServices.push.setForegroundPresentation({
   shouldSetBadge: false,
 });
 const prefix = platformServices.urlOpener.createURL('/');
-const linking = createLinking(prefix, platformServices.urlOpener.getInitialURL);
+// Links to the store's web site open the app too, once its domain vouches for the app.
+const appUrlPrefixes = config.STORE_WEB_HOST ? [prefix, `https://${config.STORE_WEB_HOST}/`] : [prefix];
+const linking = createLinking(appUrlPrefixes, platformServices.urlOpener.getInitialURL);
 
 const headerDataSources = headerDataSourcesOf(store);
 
@@ -75,7 +78,7 @@ function AppRoot() {
   const { urlOpener, checkoutSheet, splashScreen } = usePlatform();
   const [theme, setTheme] = useState<Theme>(defaultTheme);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const { onReady: routePendingUrl } = useAppUrlRouting(navigationRef, prefix, urlOpener.subscribe);
+  const { onReady: routePendingUrl } = useAppUrlRouting(navigationRef, appUrlPrefixes, urlOpener.subscribe);
   const hideSplash = useSplashHiding(splashScreen);
   const onReady = useCallback(() => {
     routePendingUrl();

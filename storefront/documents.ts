@@ -301,6 +301,7 @@ query getProductById($id: ID!, $country: CountryCode, $language: LanguageCode)
     totalInventory
     availableForSale
     description
+    onlineStoreUrl
     featuredImage {
       url
     }
@@ -349,6 +350,26 @@ query productRecommendations($productId: ID!, $country: CountryCode, $language: 
 @inContext(country: $country, language: $language) {
   productRecommendations(productId: $productId) {
     ${PRODUCT_SUMMARY_FIELDS}
+  }
+}
+`;
+
+// Links from the store's web site, which name products and collections by handle
+
+export const productIdByHandleDocument = `
+query ProductIdByHandle($handle: String!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  product(handle: $handle) {
+    id
+  }
+}
+`;
+
+export const collectionIdByHandleDocument = `
+query CollectionIdByHandle($handle: String!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  collection(handle: $handle) {
+    id
   }
 }
 `;

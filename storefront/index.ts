@@ -17,6 +17,7 @@ export {
   getStores,
 } from './catalogue';
 export { getProductById, getProductRecommendation, getVariantBasedOnSelectedOptions } from './product';
+export { getCollectionIdByHandle, getProductIdByHandle } from './handles';
 export { getOrderInformations } from './order';
 export {
   deleteCustomerAccessToken,

@@ -192,6 +192,7 @@ export type ProductDetails = Selection<
   | 'totalInventory'
   | 'availableForSale'
   | 'description'
+  | 'onlineStoreUrl'
   | 'featuredImage'
   | 'images'
   | 'options',

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
@@ -24,15 +24,32 @@ export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['con
     stringify: { id: bareNumber },
   },
   Search: 'search',
+  // The paths of the store's web site (Shopify's), which name products and collections by handle.
+  ProductLink: 'products/:handle',
+  CollectionLink: 'collections/:handle',
 };
 
+const linkingConfig = { screens: linkingScreens };
+
+/** Shopify puts the shopper's language, and maybe a region, before its pages' paths: "/fr/products/…", "/en-ca/collections/…". */
+const webLanguagePrefix = /^\/?[a-z]{2}(?:-[a-z]{2,4})?(?=\/(?:products|collections)\/)/i;
+
+/**
+ * The screens that a path opens. A web page's language prefix chooses nothing but the screen (the
+ * interface language stays the shopper's); a path that names no screen opens Home.
+ */
+export function stateFromPath(path: string): ReturnType<typeof getStateFromPath> {
+  return getStateFromPath(path.replace(webLanguagePrefix, ''), linkingConfig) ?? getStateFromPath('home', linkingConfig);
+}
+
 export function createLinking(
-  prefix: string,
+  prefixes: string[],
   getInitialURL: () => Promise<string | null>,
 ): LinkingOptions<RootStackParamList> {
   return {
-    prefixes: [prefix],
-    config: { screens: linkingScreens },
+    prefixes,
+    config: linkingConfig,
+    getStateFromPath: stateFromPath,
     getInitialURL,
     // URLs opened while the app runs are routed by the root itself (see useAppUrlRouting), the same
     // way on phones and in the browser.

@@ -15,6 +15,10 @@ export type RootStackParamList = {
   Product: { id: string };
   Search: undefined;
   Collection: { id: string };
+  /** A product page of the store's web site, named by its handle: opens "Product" once the id is known. */
+  ProductLink: { handle: string };
+  /** A collection page of the store's web site, named by its handle: opens "Collection" once the id is known. */
+  CollectionLink: { handle: string };
   SignUp: undefined;
   Order: { id: string; name: string };
   ResetPassword: undefined;

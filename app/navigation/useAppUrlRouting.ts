@@ -1,37 +1,35 @@
-import {
-  getActionFromState,
-  getStateFromPath,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
+import { getActionFromState, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { backToOpenScreen } from '../../ui/navigation/useAppRoutes';
-import { linkingScreens } from './linking';
+import { linkingScreens, stateFromPath } from './linking';
 import type { RootStackParamList } from './types';
 
 const linkingConfig = { screens: linkingScreens };
 
 /**
- * Opens the screen of an app URL handed over while the app runs (a notification, a link). A URL that
- * arrives before the navigation is ready waits for it; the prefix alone opens no particular screen.
+ * Opens the screen of an app URL handed over while the app runs (a notification, a link to the app's
+ * scheme or to the store's web site). A URL that arrives before the navigation is ready waits for
+ * it; a prefix alone opens no particular screen.
  */
 export function useAppUrlRouting(
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
-  prefix: string,
+  prefixes: readonly string[],
   subscribe: (listener: (url: string) => void) => () => void,
 ): { onReady: () => void } {
   const pending = useRef<string | null>(null);
 
   const route = useCallback(
     (url: string) => {
-      if (!url.startsWith(prefix)) return;
+      const prefix = prefixes.find((known) => url.startsWith(known));
+      if (prefix === undefined) return;
       const path = url.slice(prefix.length);
       if (!path) return;
       if (!navigationRef.isReady()) {
         pending.current = url;
         return;
       }
-      const state = getStateFromPath(path, linkingConfig);
+      const state = stateFromPath(path);
       const action = state ? getActionFromState(state, linkingConfig) : undefined;
       if (!action) return;
       // Like every other way in, a link to a screen already open returns to it. Collections are not
@@ -39,7 +37,7 @@ export function useAppUrlRouting(
       const returnsToOpenScreen = action.type === 'NAVIGATE' && action.payload.name !== 'Collection';
       navigationRef.dispatch(returnsToOpenScreen ? { ...action, payload: { ...action.payload, ...backToOpenScreen } } : action);
     },
-    [navigationRef, prefix],
+    [navigationRef, prefixes],
   );
 
   useEffect(() => subscribe(route), [subscribe, route]);

@@ -223,6 +223,7 @@ function buildProduct(spec: ProductSpec, index: number, nextVariantId: () => num
     createdAt: created,
     updatedAt: created,
     recommends: !spec.noRecommendations,
+    onWebSite: !spec.notOnWebSite,
   };
 }
 

@@ -22,6 +22,8 @@ export interface ProductSpec {
   description?: Texts;
   /** The product offers no recommendations. */
   noRecommendations?: true;
+  /** The product is not published on the store's web site: it has no online store URL. */
+  notOnWebSite?: true;
 }
 
 const sizes = (...values: string[]): OptionDefinition => ({ name: 'Size', values });
@@ -85,7 +87,7 @@ export const productSpecs: ProductSpec[] = [
   },
   { title: { EN: 'Knit Cardigan', FR: 'Cardigan en maille' }, productType: 'Knitwear', price: 69, compareAt: 89, options: [colours('Oat', 'Black')], soldOut: true, colour: '#d4c4a8', collections: ['women', 'last-season'] },
   { title: { EN: 'Denim Jacket' }, productType: 'Jacket', price: 89, options: [sizes('S', 'M', 'L', 'XL')], colour: '#3b5b8c', collections: ['women'] },
-  { title: { EN: 'Beach Sarong', FR: 'Paréo de plage' }, productType: 'Sarong', price: 25, pictures: 0, colour: '#06b6d4', collections: ['women'], noRecommendations: true },
+  { title: { EN: 'Beach Sarong', FR: 'Paréo de plage' }, productType: 'Sarong', price: 25, pictures: 0, colour: '#06b6d4', collections: ['women'], noRecommendations: true, notOnWebSite: true },
   {
     title: { EN: 'Satin Slip Dress', FR: 'Robe nuisette en satin', AR: 'فستان ساتان' },
     productType: 'Dress',

@@ -45,6 +45,8 @@ export interface Product {
   createdAt: string;
   updatedAt: string;
   recommends: boolean;
+  /** Whether the store's web site shows the product (Shopify gives no online store URL otherwise). */
+  onWebSite: boolean;
 }
 
 export interface Collection {

@@ -64,8 +64,13 @@ abstract class HandledNode<Source extends HandledRecord> {
 abstract class WebPageNode<Source extends HandledRecord> extends HandledNode<Source> {
   protected abstract readonly webFolder: 'products' | 'collections' | 'pages';
 
-  onlineStoreUrl(_args: unknown, ctx: RequestContext): string {
-    return `${ctx.origin}/${this.webFolder}/${this.record.handle}`;
+  onlineStoreUrl(_args: unknown, ctx: RequestContext): string | null {
+    return this.onWebSite() ? `${ctx.origin}/${this.webFolder}/${this.record.handle}` : null;
+  }
+
+  /** Whether the object is published on the store's web site. */
+  protected onWebSite(): boolean {
+    return true;
   }
 
   trackingParameters(): null {
@@ -101,6 +106,10 @@ interface SelectedOptionInput {
 export class ProductNode extends DescribedNode<Product> {
   readonly __typename = 'Product';
   protected readonly webFolder = 'products';
+
+  protected override onWebSite(): boolean {
+    return this.record.onWebSite;
+  }
 
   productType(): string {
     return this.record.productType;

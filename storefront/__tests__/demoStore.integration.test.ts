@@ -297,6 +297,24 @@ describe('product', () => {
   });
 });
 
+describe('links from the web site', () => {
+  it('gives the web page of a product, and none for a product the web site does not show', async () => {
+    const dress = await storefront.getProductById(gid('Product', 1001), 'EN', 'MA');
+    expect(dress?.onlineStoreUrl).toBe(`${store().url}/products/${catalogue.productById.get(1001)?.handle}`);
+    const sarong = await storefront.getProductById(gid('Product', 1010), 'EN', 'MA');
+    expect(sarong?.onlineStoreUrl).toBeNull();
+  });
+
+  it.each([
+    ['product', storefront.getProductIdByHandle, catalogue.productById.get(1043)?.handle, gid('Product', 1043)],
+    ['collection', storefront.getCollectionIdByHandle, 'shoes', gid('Collection', 302)],
+    ['product', storefront.getProductIdByHandle, 'no-such-product', null],
+    ['collection', storefront.getCollectionIdByHandle, 'no-such-collection', null],
+  ])('finds the %s named "%s" by its handle', async (_kind, find, handle, id) => {
+    await expect(find(handle ?? '', 'FR', 'MA')).resolves.toBe(id);
+  });
+});
+
 describe('customer', () => {
   it('signs in, reads the profile, renews the token and signs out', async () => {
     await expect(storefront.postLogin(amina.email, 'wrong password')).rejects.toThrow(new Error('cannot login'));

@@ -156,6 +156,20 @@ export const operationCalls: OperationCall[] = [
     failureMessage: 'cannot get product with this id',
   },
   {
+    operation: 'getProductIdByHandle',
+    operationName: 'ProductIdByHandle',
+    form: 'single',
+    call: () => storefront.getProductIdByHandle('linen-summer-dress', language, country),
+    failureMessage: 'cannot find product with this handle',
+  },
+  {
+    operation: 'getCollectionIdByHandle',
+    operationName: 'CollectionIdByHandle',
+    form: 'single',
+    call: () => storefront.getCollectionIdByHandle('women', language, country),
+    failureMessage: 'cannot find collection with this handle',
+  },
+  {
     operation: 'getVariantBasedOnSelectedOptions',
     operationName: 'Facets',
     form: 'single',

@@ -9,6 +9,7 @@ import { OptionPickers } from './OptionPickers';
 import { ProductDescription } from './ProductDescription';
 import { ProductPictures } from './ProductPictures';
 import { ProductPriceLine } from './ProductPriceLine';
+import { ShareProductAction } from './ShareProductAction';
 
 export interface ProductContentProps {
   product: ProductDetails;
@@ -36,6 +37,7 @@ export function ProductContent({
           {product.title}
         </Text>
         <ProductPriceLine priceRange={product.priceRange} compareAtPriceRange={product.compareAtPriceRange} />
+        <ShareProductAction title={product.title} onlineStoreUrl={product.onlineStoreUrl} />
         <OptionPickers options={product.options} selection={selection} onSelect={onSelectOption} />
         {availability}
         <ProductDescription description={product.description} />

@@ -1,0 +1,1 @@
+export { CollectionLink, ProductLink } from './WebPageLink';
