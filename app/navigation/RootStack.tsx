@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CollectionScreen } from '../../screens/catalogue/collection';
 import { Product } from '../../screens/catalogue/product';
-import { CollectionLink, ProductLink } from '../../screens/catalogue/webLinks';
+import { CollectionLinkScreen, ProductLinkScreen } from '../../screens/catalogue/webLinks';
 import { useAppTheme } from '../../ui/theme';
 import { OrderRoute, OrdersHistoryRoute, ResetPasswordRoute, SignInRoute, SignUpRoute } from './accountRoutes';
 import { CartRoute } from './cartRoute';
@@ -38,8 +38,8 @@ export function RootStack() {
       <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />
       <Stack.Screen name="Search" component={SearchRoute} />
       <Stack.Screen name="Collection" component={CollectionScreen} getId={({ params }) => params.id} />
-      <Stack.Screen name="ProductLink" component={ProductLink} />
-      <Stack.Screen name="CollectionLink" component={CollectionLink} />
+      <Stack.Screen name="ProductLink" component={ProductLinkScreen} />
+      <Stack.Screen name="CollectionLink" component={CollectionLinkScreen} />
       <Stack.Screen name="SignUp" component={SignUpRoute} options={modal('signup.signup')} />
       <Stack.Screen name="Order" component={OrderRoute} getId={({ params }) => params.id} />
       <Stack.Screen name="ResetPassword" component={ResetPasswordRoute} options={modal('reset_password.reset_password')} />

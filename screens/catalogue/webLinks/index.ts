@@ -1,1 +1,1 @@
-export { CollectionLink, ProductLink } from './WebPageLink';
+export { CollectionLinkScreen, ProductLinkScreen } from './WebPageLinkScreen';

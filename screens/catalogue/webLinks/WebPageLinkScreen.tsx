@@ -48,7 +48,7 @@ function WebPageLink({
 }
 
 /** The screen of route "ProductLink": a product page of the web site, opened as "Product". */
-export function ProductLink({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'ProductLink'>) {
+export function ProductLinkScreen({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'ProductLink'>) {
   const { handle } = route.params;
   const openProduct = useCallback((id: string) => navigation.replace('Product', { id }), [navigation]);
   return (
@@ -64,7 +64,7 @@ export function ProductLink({ route, navigation }: NativeStackScreenProps<RootSt
 }
 
 /** The screen of route "CollectionLink": a collection page of the web site, opened as "Collection". */
-export function CollectionLink({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'CollectionLink'>) {
+export function CollectionLinkScreen({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'CollectionLink'>) {
   const { handle } = route.params;
   const openCollection = useCallback((id: string) => navigation.replace('Collection', { id }), [navigation]);
   return (
