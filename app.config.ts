@@ -119,11 +119,11 @@ const config: ExpoConfig = {
   android: {
     package: 'com.ternby.shop',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: brandBackground },
+    intentFilters: storeWebHost ? [storeWebLinks(storeWebHost)] : [],
     // Permissions that the template or a library asks for and no feature of the app uses: no files
     // are read or written outside the app, nothing is scheduled to survive a restart (notifications
     // are pushed), the advertising id is not collected, no location is read and no window is drawn
     // over other apps.
-    intentFilters: storeWebHost ? [storeWebLinks(storeWebHost)] : [],
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -138,7 +138,7 @@ const config: ExpoConfig = {
       'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
     ],
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png', backgroundColor: brandBackground },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png' },
   plugins: [
     'expo-secure-store',
     'expo-font',
