@@ -104,7 +104,8 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'com.ternby.shop',
-    associatedDomains: storeWebHost ? [`applinks:${storeWebHost}`] : [],
+    // Without a web domain the entitlement stays out, so the build needs no Associated Domains capability.
+    associatedDomains: storeWebHost ? [`applinks:${storeWebHost}`] : undefined,
     privacyManifests: {
       NSPrivacyAccessedAPITypes: requiredReasonApis.map((api) =>
         // Google's Maps SDK, in the iOS builds given its key, also reads the defaults of an app group.

@@ -45,7 +45,7 @@ const demoPrivacy = demo.ios.privacyManifests;
 if (demoPrivacy.NSPrivacyTracking !== false || demoPrivacy.NSPrivacyTrackingDomains.length > 0) {
   fail(`the demo build declares tracking: ${JSON.stringify(demoPrivacy)}`);
 }
-if (demo.updates.enabled !== false || demo.ios.associatedDomains.length > 0 || demo.android.intentFilters.length > 0) {
+if (demo.updates.enabled !== false || demo.ios.associatedDomains !== undefined || demo.android.intentFilters.length > 0) {
   fail(`the demo build takes updates or web links: ${JSON.stringify([demo.updates, demo.ios, demo.android.intentFilters])}`);
 }
 
