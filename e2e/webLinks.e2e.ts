@@ -81,6 +81,16 @@ describe('links from the store\'s web site', () => {
     await context.close();
   });
 
+  it('shows the failure view, not "not found", when the handle cannot be looked up', async () => {
+    suite().store.setFault({ operation: 'ProductIdByHandle', kind: 'status', status: 503 });
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, 'MA');
+    await page.goto(`${suite().origin}/products/${handleOf(DRESS)}`);
+    await page.getByText('A problem occurred, please try again later.', { exact: true }).waitFor();
+    expect(await page.getByText('Product not found').count()).toBe(0);
+    await context.close();
+  });
+
   it('opens Home for a page of the web site that the app has no screen for', async () => {
     const { context, page } = await suite().newDevice();
     await chooseCountry(page, 'MA');

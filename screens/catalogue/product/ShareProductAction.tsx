@@ -21,7 +21,7 @@ const ignore = () => undefined;
  */
 export function ShareProductAction({ title, onlineStoreUrl }: { title: string; onlineStoreUrl?: string | null }) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
+  const { colors, spacing } = useAppTheme();
   if (!onlineStoreUrl || !systemCanShare) return null;
   const share = () => {
     Share.share(shareContent(title, onlineStoreUrl)).catch(ignore);
@@ -32,7 +32,7 @@ export function ShareProductAction({ title, onlineStoreUrl }: { title: string; o
       accessibilityRole="button"
       accessibilityLabel={t('shareProduct')}
       onPress={share}
-      style={styles.action}
+      style={[styles.action, { gap: spacing.s }]}
     >
       <Ionicons name="share-outline" size={20} color={colors.iconColor} />
       <Text variant="productSectionTitle">{t('shareProduct')}</Text>
@@ -42,5 +42,5 @@ export function ShareProductAction({ title, onlineStoreUrl }: { title: string; o
 
 const styles = StyleSheet.create({
   // At least 44 points high, as a touch target should be.
-  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, minHeight: 44 },
+  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
 });
