@@ -8,6 +8,7 @@ export const ar: TranslationTable = {
   orderConfirmed: 'تم تأكيد طلبك. شكرًا لاختيارك.',
   errorOccurred: 'حدثت مشكلة، يرجى المحاولة مرة أخرى لاحقًا.',
   refresh: 'تحديث',
+  reload: 'إعادة التحميل',
   outOfStock: 'غير متوفر في المخزون',
   description: 'الوصف',
   youMayAlsoLike: 'قد يعجبك أيضًا',

@@ -8,6 +8,7 @@ export const de: TranslationTable = {
   orderConfirmed: 'Ihre Bestellung ist bestätigt. Vielen Dank für Ihre Wahl.',
   errorOccurred: 'Ein Problem ist aufgetreten, bitte versuchen Sie es später erneut.',
   refresh: 'Aktualisieren',
+  reload: 'Neu laden',
   outOfStock: 'Nicht auf Lager',
   description: 'Beschreibung',
   youMayAlsoLike: 'Das könnte Ihnen auch gefallen',

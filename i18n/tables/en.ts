@@ -8,6 +8,8 @@ export const en = {
   orderConfirmed: 'Your order is confirmed. Thank you for your choice.',
   errorOccurred: 'A problem occurred, please try again later.',
   refresh: 'Refresh',
+  // Starts the app again, without its stored answers, after a fault that took the whole app down.
+  reload: 'Reload',
   outOfStock: 'Out of stock',
   description: 'Description',
   youMayAlsoLike: 'You may also like',

@@ -8,6 +8,7 @@ export const es: TranslationTable = {
   orderConfirmed: 'Su pedido está confirmado. Gracias por su elección.',
   errorOccurred: 'Se ha producido un problema, inténtelo de nuevo más tarde.',
   refresh: 'Actualizar',
+  reload: 'Recargar',
   outOfStock: 'Agotado',
   description: 'Descripción',
   youMayAlsoLike: 'También le puede gustar',

@@ -8,6 +8,7 @@ export const fr: TranslationTable = {
   orderConfirmed: 'Votre commande est confirmée. Merci pour votre choix.',
   errorOccurred: 'Un problème est survenu, veuillez réessayer plus tard.',
   refresh: 'Actualiser',
+  reload: 'Recharger',
   outOfStock: 'Rupture en stock',
   description: 'Description',
   youMayAlsoLike: 'Vous aimerez aussi',

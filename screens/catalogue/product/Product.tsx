@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../state';
 import { NotFoundError, UknownError } from '../../../ui/errors';
 import { useCartQuantity } from '../../../ui/headers';
 import { ProductPageSkeleton } from '../../../ui/skeletons';
-import { QueryStates, screenStateOf } from '../../../ui/states';
+import { QueryStates, refetchFailed, screenStateOf } from '../../../ui/states';
 import { Box } from '../../../ui/theme';
 import { BasketSummaryWithAddToCartAndBuyNowButtonCard } from '../../cart/basket/BasketSummaryWithAddToCartAndBuyNowButtonCard';
 import { AvailabilityBlock } from './AvailabilityBlock';
@@ -46,7 +46,7 @@ export function Product({ route }: ProductProps) {
       state={screenStateOf([productQuery, recommendationsQuery], product === null)}
       data={product}
       loading={<ProductPageSkeleton />}
-      failed={<UknownError />}
+      failed={<UknownError handleReload={() => refetchFailed([productQuery, recommendationsQuery])} />}
       empty={<NotFoundError error={t('product-not-found')} buttonLabel={t('home')} />}
     >
       {(shownProduct) => (
