@@ -13,6 +13,7 @@ import { BasketSummaryWithAddToCartAndBuyNowButtonCard } from '../../cart/basket
 import { AvailabilityBlock } from './AvailabilityBlock';
 import { ProductContent } from './ProductContent';
 import { useProduct, useProductRecommendations, useVariant } from './productQueries';
+import { shownPriceOf } from './shownPrice';
 import { useAddShownVariant } from './useAddShownVariant';
 import { useProductContentView } from './useProductContentView';
 import { useProductSelection } from './useProductSelection';
@@ -53,6 +54,7 @@ export function Product({ route }: ProductProps) {
         <Box flex={1} backgroundColor="mainBackground" style={{ paddingBottom: bottomInset }}>
           <ProductContent
             product={shownProduct}
+            price={shownPriceOf(shownProduct, variant)}
             recommendations={recommendationsQuery.data ?? []}
             selection={selection}
             onSelectOption={selectOption}

@@ -237,6 +237,57 @@ describe('price line', () => {
   });
 });
 
+describe('price of the chosen variant', () => {
+  const rug = productDetailsOf({
+    priceRange: { minVariantPrice: { amount: '350.0', currencyCode: 'USD' }, maxVariantPrice: { amount: '780.0', currencyCode: 'USD' } },
+    options: [optionOf('Size', ['120×180 cm', '200×300 cm'])],
+  });
+  const money = (amount: string) => ({ amount, currencyCode: 'USD' as const });
+  const sizes = variantsByValues({
+    '120×180 cm': variantOf({ id: 'gid://shopify/ProductVariant/71', price: money('350.0'), compareAtPrice: money('420.0') }),
+    '200×300 cm': variantOf({ id: 'gid://shopify/ProductVariant/73', price: money('780.0'), compareAtPrice: null }),
+  });
+  const smallest = [{ name: 'Size', value: '120×180 cm' }];
+  const largest = [{ name: 'Size', value: '200×300 cm' }];
+  const priceTexts = () => textsIn(screen.getByTestId('product-price'));
+
+  it('shows the range until the variant answers, then its price with its struck compare-at price', async () => {
+    openShop({ products: [rug], variantFor: sizes });
+    const releaseVariant = shop.hold(isVariantRequestFor(smallest));
+    open({ country: 'US' });
+    await screen.findByTestId('product-title');
+    await act(async () => undefined);
+    expect(priceTexts()).toEqual(['350.0 – 780.0 USD']);
+
+    releaseVariant();
+    await waitFor(() => expect(priceTexts()).toEqual(['350.0 USD', '-', '420.0 USD']));
+    expect(screen.getByTestId('product-compare-at-strike')).toBeOnTheScreen();
+  });
+
+  it('follows the chosen value, without a compare-at price for a variant that has none', async () => {
+    openShop({ products: [rug], variantFor: sizes });
+    await openOnVariant({ country: 'US' }, smallest);
+    fireEvent.press(optionBox('Size', '200×300 cm'));
+    await waitFor(() => expect(priceTexts()).toEqual(['780.0 USD']));
+    expect(variantRequests()).toEqual([smallest, largest]);
+    expect(screen.queryByTestId('product-compare-at-strike')).toBeNull();
+  });
+
+  it.each<[string, ShopContents['variantFor']]>([
+    ['no variant bears the chosen values', () => null],
+    [
+      'the variant read fails',
+      () => {
+        throw new Error('network down');
+      },
+    ],
+  ])('keeps the range when %s', async (_case, variantFor) => {
+    openShop({ products: [rug], variantFor });
+    await openOnVariant({ country: 'US' }, smallest);
+    expect(priceTexts()).toEqual(['350.0 – 780.0 USD']);
+  });
+});
+
 describe('content', () => {
   it('shows the description and the recommended products', async () => {
     openShop({
