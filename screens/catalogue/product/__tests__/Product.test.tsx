@@ -98,6 +98,23 @@ describe('loading and not found', () => {
     expect(await screen.findByText('main screen')).toBeOnTheScreen();
   });
 
+  it('reads the product again from the failure view, and shows it', async () => {
+    openShop({ products: [shirt], variantFor: () => variantOf() });
+    shop.replyTo('getProductById', { status: 503, text: '' });
+    open();
+    const refresh = await screen.findByRole('button', { name: 'Refresh' });
+    const productReads = () => shop.requests.filter((request) => request.operation === 'getProductById').length;
+    const recommendationReads = () => shop.requests.filter((request) => request.operation === 'productRecommendations').length;
+    const [productsBefore, recommendationsBefore] = [productReads(), recommendationReads()];
+
+    shop.answerFromContents('getProductById');
+    fireEvent.press(refresh);
+    expect(await screen.findByTestId('product-title')).toHaveTextContent('linen shirt');
+    expect(productReads()).toBe(productsBefore + 1);
+    // The recommendations had answered: only the failed read goes out again.
+    expect(recommendationReads()).toBe(recommendationsBefore);
+  });
+
   it('keeps the product on screen when a later read of it fails', async () => {
     openShop({ products: [shirt], variantFor: () => variantOf() });
     await openOnVariant();
