@@ -147,8 +147,8 @@ function decodedPath(pathname: string): string | null {
 export async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string, folder: string): Promise<boolean> {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const root = resolve(folder);
-  // A path that does not decode names no file; it may still be an app address (its own screen
-  // tells the shopper what it cannot find), so it goes on to the page.
+  // A path that does not decode names no file, but a page request for it is still one of the app's
+  // addresses, which the app routes itself (to Home, when it cannot read it).
   const decoded = decodedPath(pathname);
   const target = decoded === null ? null : resolve(join(root, decoded));
   const targetStats = target?.startsWith(root + sep) ? await fileStats(target) : null;

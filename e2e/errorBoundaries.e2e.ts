@@ -18,6 +18,8 @@ type FaultyWindow = Window & { timeZoneLookupFails?: boolean; storedAnswersAtSta
 async function withFailingTimeZoneLookup(page: Page) {
   await page.context().addInitScript(() => {
     const lookUp = Date.prototype.getTimezoneOffset;
+    // The fault injected is the engine's own: its lookup is replaced in this test's page only.
+    // eslint-disable-next-line no-extend-native
     Date.prototype.getTimezoneOffset = function timezoneOffset(this: Date) {
       if ((window as FaultyWindow).timeZoneLookupFails) throw new RangeError('No time zone data');
       return lookUp.call(this);
