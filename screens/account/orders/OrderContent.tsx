@@ -5,12 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OrderDetails } from '../../../storefront';
 import { FadeInView } from '../../../ui/animation';
+import { formatCurrency } from '../../../ui/catalogue/formatCurrency';
 import { GoBackButton } from '../../../ui/navigation';
 import { Box, fonts, Text } from '../../../ui/theme';
 // Straight from its module: the cart's other basket views are not the order's to load.
 import { BasketSummaryWithShippingPrice } from '../../cart/basket/BasketSummaryWithShippingPrice';
 import { ArticleCard } from './ArticleCard';
 import { OrderStatusBadges } from './OrderStatusBadges';
+import { orderSummaryLines } from './orderSummaryLines';
+import { OrderStatusPageButton } from './OrderStatusPageButton';
 
 export interface OrderContentProps {
   order: OrderDetails;
@@ -41,6 +44,7 @@ export function OrderContent({ order, name }: OrderContentProps) {
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
   const { shippingAddress, lineItems } = order;
+  const { adjustments, afterTotal } = orderSummaryLines(order, formatCurrency(order.totalPrice.currencyCode), t);
 
   return (
     <FadeInView style={[styles.page, { paddingTop: top + EXTRA_INSET, paddingBottom: bottom + EXTRA_INSET }]}>
@@ -80,7 +84,10 @@ export function OrderContent({ order, name }: OrderContentProps) {
         shipping={order.totalShippingPrice.amount}
         total={order.totalPrice.amount}
         currency={order.totalPrice.currencyCode}
+        adjustments={adjustments}
+        afterTotal={afterTotal}
       />
+      {order.statusUrl ? <OrderStatusPageButton url={order.statusUrl} /> : null}
     </FadeInView>
   );
 }
