@@ -1,6 +1,6 @@
 /**
- * The part of Leaflet's stylesheet that this map uses: panes, tiles, markers, the zoom buttons and
- * the attribution. It is added to the page by the map's own chunk; a CSS import would be hoisted into
+ * The part of Leaflet's stylesheet that this map uses: panes, tiles, markers, the markers' callouts,
+ * the zoom buttons and the attribution. It is added to the page by the map's own chunk; a CSS import would be hoisted into
  * the first load by the bundler.
  */
 const leafletStyles = `
@@ -42,6 +42,15 @@ const leafletStyles = `
 .leaflet-bar a.leaflet-disabled{cursor:default;background-color:#f4f4f4;color:#bbb}
 .leaflet-control-zoom-in,.leaflet-control-zoom-out{font:bold 22px 'Lucida Console',Monaco,monospace;text-indent:1px}
 .leaflet-container .leaflet-control-attribution{background:rgba(255,255,255,.8);margin:0;padding:0 5px;color:#333;line-height:1.4}
+.leaflet-popup-pane{z-index:700}
+.leaflet-popup{position:absolute;text-align:center;margin-bottom:20px}
+.leaflet-fade-anim .leaflet-popup{opacity:0;transition:opacity .2s linear}
+.leaflet-fade-anim .leaflet-map-pane .leaflet-popup{opacity:1}
+.leaflet-popup-content-wrapper{padding:1px;text-align:start;border-radius:12px}
+.leaflet-popup-content{margin:13px 20px;line-height:1.3;font-size:13px;min-height:1px}
+.leaflet-popup-tip-container{width:40px;height:20px;position:absolute;left:50%;margin-top:-1px;margin-left:-20px;overflow:hidden;pointer-events:none}
+.leaflet-popup-tip{width:17px;height:17px;padding:1px;margin:-10px auto 0;pointer-events:auto;transform:rotate(45deg)}
+.leaflet-popup-content-wrapper,.leaflet-popup-tip{background:#fff;color:#333;box-shadow:0 3px 14px rgba(0,0,0,.4)}
 `;
 
 let added = false;
