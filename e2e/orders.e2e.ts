@@ -272,8 +272,19 @@ describe('an order in the browser', () => {
     await order.getByTestId('basket-summary-grand-total').waitFor();
     expect(await order.getByTestId('basket-summary-subtotal').innerText()).toMatch(/^1234\.56 MAD$/i);
     expect(await order.getByTestId('basket-summary-shipping').innerText()).toMatch(/^20\.5 MAD$/i);
+    expect(await order.getByTestId('order-summary-tax').innerText()).toMatch(/^123\.45 MAD$/i);
+    expect(await order.getByTestId('order-summary-discount').innerText()).toMatch(/^-100\.01 MAD$/i);
+    await order.getByText('Discount (BIENVENUE)').waitFor();
     // The order's own total, tax and discount in it: not subtotal plus shipping.
     expect(await order.getByTestId('basket-summary-grand-total').innerText()).toMatch(/^1278\.5 MAD$/i);
+    // The lines above the total make it up, to the cent; what was refunded since is under it, not in it.
+    const summed = await Promise.all(
+      ['basket-summary-subtotal', 'basket-summary-shipping', 'order-summary-tax', 'order-summary-discount'].map(async (id) =>
+        Math.round(parseFloat(await order.getByTestId(id).innerText()) * 100),
+      ),
+    );
+    expect(summed.reduce((sum, cents) => sum + cents, 0)).toBe(127850);
+    expect(await order.getByTestId('order-summary-refunded').innerText()).toMatch(/^45\.5 MAD$/i);
     expect(await order.getByTestId('order-status-financial').innerText()).toBe('Partially refunded');
     expect(await order.getByTestId('order-status-fulfillment').innerText()).toBe('Partial');
     await order.getByTestId('order-shipping-address').getByText('Rabat').waitFor();
@@ -288,6 +299,16 @@ describe('an order in the browser', () => {
       await page.waitForTimeout(100);
     }
     expect(seen.size).toBe(12);
+    // The scarf has no options: its line gives the quantity alone, never "Default Title".
+    expect([...seen].filter((text) => /Default Title/.test(text))).toEqual([]);
+    const scarf = [...seen].find((text) => text.startsWith('Silk Scarf "Medina"')) ?? '';
+    expect(scarf.split('\n').slice(0, 2)).toEqual(['Silk Scarf "Medina"', '2']);
+
+    // The order's status page opens beside the app, on the store's site.
+    const [statusPage] = await Promise.all([page.waitForEvent('popup'), order.getByRole('link', { name: 'View order status' }).click()]);
+    await statusPage.getByText('Order #2001').waitFor();
+    expect(statusPage.url()).toMatch(/\/account\/orders\/9501\/status$/);
+    expect(await order.isVisible()).toBe(true);
     await context.close();
   });
 

@@ -41,8 +41,15 @@ export function RootStack() {
       <Stack.Screen name="Order" component={OrderRoute} getId={({ params }) => params.id} />
       <Stack.Screen name="ResetPassword" component={ResetPasswordRoute} options={modal('reset_password.reset_password')} />
       <Stack.Screen name="SignIn" component={SignInRoute} options={modal('login.login')} />
-      {/* Set here, not by the screen: the header and its way back show while the screen's code is fetched too. */}
-      <Stack.Screen name="OrdersHistory" component={OrdersHistoryRoute} options={titledHeader('orders_history.title')} />
+      {/*
+        Set here, not by the screen: the header and its way back show while the screen's code is fetched
+        too. The history opens from the Profile tab, which its back button names.
+      */}
+      <Stack.Screen
+        name="OrdersHistory"
+        component={OrdersHistoryRoute}
+        options={{ ...titledHeader('orders_history.title'), headerBackTitle: t('profile') }}
+      />
     </Stack.Navigator>
   );
 }
