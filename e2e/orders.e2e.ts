@@ -83,6 +83,12 @@ async function eventually<Value>(read: () => Value | Promise<Value>, expected: V
 
 const orderCard = (page: Page, name: string) => page.getByTestId('order-card').filter({ hasText: name });
 
+/** The orders history's stack header: its title, and its way back to the Profile tab. */
+async function expectHistoryHeader(page: Page, title = 'Orders History'): Promise<void> {
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  await page.getByRole('link', { name: 'Profile, back' }).waitFor();
+}
+
 /** Scrolls a list to its end, as far as it goes at this moment. */
 async function scrollToEnd(page: Page, testId: string): Promise<void> {
   const list = page.getByTestId(testId);
@@ -121,9 +127,11 @@ describe('the orders history in the browser', () => {
     const release = await holdDocuments(page, /orders\(/);
     await goToOrders(page);
     await page.getByTestId('skeleton-card').first().waitFor();
+    await expectHistoryHeader(page);
     await expectScreenSound(page, 'Orders history, loading');
     release();
     await orderCard(page, 'Order #1028').waitFor();
+    await expectHistoryHeader(page);
     await expectScreenSound(page, 'Orders history');
 
     for (let attempt = 0; attempt < 20 && !(await orderCard(page, 'Order #1004').isVisible()); attempt += 1) {
@@ -219,6 +227,7 @@ describe('the orders history in the browser', () => {
     const { context, page } = await suite().newDevice();
     await openOrders(page, omar);
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
+    await expectHistoryHeader(page);
     await expectScreenSound(page, 'Orders history, failed');
 
     suite().store.clearFaults();
@@ -232,9 +241,27 @@ describe('the orders history in the browser', () => {
     const { context, page } = await suite().newDevice();
     await openOrders(page, 'nadia.new@example.com');
     await page.getByText('No orders found').waitFor();
+    await expectHistoryHeader(page);
     await expectScreenSound(page, 'Orders history, empty');
     await page.getByRole('button', { name: 'Home' }).click();
     await page.getByTestId('home-content').waitFor();
+    await context.close();
+  });
+
+  it('goes back to the Profile tab it was opened from, by its header titled in the shopper\'s language', async () => {
+    const { context, page } = await suite().newDevice();
+    await signedInDevice(page, salma, 'FR');
+    await page.goto(suite().origin);
+    await homeShown(page);
+    // The French table names the tab "Profile" too.
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('Historique des commandes', { exact: true }).click();
+    await orderCard(page, 'Commande #2001').waitFor();
+    await page.getByRole('heading', { name: 'Historique des commandes', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Profile, back' }).click();
+    await page.getByTestId('profile-header').waitFor();
+    expect(await page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('orders-list').count()).toBe(0);
     await context.close();
   });
 

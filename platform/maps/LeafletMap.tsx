@@ -50,7 +50,7 @@ export function LeafletMap({ region, markers, renderMarker, onMarkerPress, style
     const attribution = config.MAP_TILE_ATTRIBUTION;
     const created = createLeafletMap(element, { attributionControl: attribution !== '', zoomControl: false });
     created.attributionControl?.setPrefix(false);
-    // The top-left corner is the back button's.
+    // The top corner at the start of the reading direction is the back button's ("right" is the end here).
     control.zoom({ position: 'topright' }).addTo(created);
     tileLayer(config.MAP_TILE_URL, { attribution: asHtmlText(attribution), maxZoom: 19 }).addTo(created);
     created.fitBounds(boundsOf(firstRegion), { animate: false });

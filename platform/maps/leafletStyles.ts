@@ -1,7 +1,8 @@
 /**
  * The part of Leaflet's stylesheet that this map uses: panes, tiles, markers, the markers' callouts,
- * the zoom buttons and the attribution. It is added to the page by the map's own chunk; a CSS import would be hoisted into
- * the first load by the bundler.
+ * the zoom buttons and the attribution. It is added to the page by the map's own chunk; a CSS import
+ * would be hoisted into the first load by the bundler. Leaflet's "left" and "right" corners are the
+ * start and the end of the reading direction here.
  */
 const leafletStyles = `
 .leaflet-pane,.leaflet-tile,.leaflet-marker-icon,.leaflet-tile-container,.leaflet-zoom-box,.leaflet-layer{position:absolute;left:0;top:0}
@@ -21,9 +22,10 @@ const leafletStyles = `
 .leaflet-marker-pane{z-index:600}
 .leaflet-control{position:relative;z-index:800;pointer-events:auto;float:left;clear:both;cursor:auto}
 .leaflet-top,.leaflet-bottom{position:absolute;z-index:1000;pointer-events:none}
-.leaflet-top{top:0}.leaflet-right{right:0}.leaflet-bottom{bottom:0}.leaflet-left{left:0}
-.leaflet-right .leaflet-control{float:right;margin-right:10px}
-.leaflet-left .leaflet-control{margin-left:10px}
+.leaflet-top{top:0}.leaflet-bottom{bottom:0}
+.leaflet-right{inset-inline-end:0}.leaflet-left{inset-inline-start:0}
+.leaflet-right .leaflet-control{float:inline-end;margin-inline-end:10px}
+.leaflet-left .leaflet-control{margin-inline-start:10px}
 .leaflet-top .leaflet-control{margin-top:10px}
 .leaflet-bottom .leaflet-control{margin-bottom:10px}
 .leaflet-zoom-animated{transform-origin:0 0}
