@@ -3,7 +3,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../../app/navigation/types';
-import { i18n } from '../../../../i18n';
 import { renderScreen } from '../../../testing/renderScreen';
 import { OrderScreen } from '../OrderScreen';
 import { OrdersHistoryScreen } from '../OrdersHistoryScreen';
@@ -20,12 +19,7 @@ export function renderOrdersScreens(queryClient: QueryClient, accessToken: strin
   return renderScreen(
     <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={MainStandIn} />
-      {/* Titled by its stack header, as in the app. */}
-      <Stack.Screen
-        name="OrdersHistory"
-        component={OrdersHistoryScreen}
-        options={() => ({ headerShown: true, title: i18n.t('orders_history.title') })}
-      />
+      <Stack.Screen name="OrdersHistory" component={OrdersHistoryScreen} />
       <Stack.Screen name="Order" component={OrderScreen} initialParams={first.name === 'Order' ? first.params : undefined} />
     </Stack.Navigator>,
     { queryClient, saved: { userReducer: { accessToken } } },
