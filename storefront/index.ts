@@ -30,6 +30,7 @@ export {
   type SignedUpAnswer,
 } from './customer';
 export { StorefrontDecodeError } from './decode';
+export { StorefrontGraphQLError, StorefrontStatusError } from './failures';
 export type { ShopperCountry, ShopperLanguage } from './context';
 export type { CountryCode, LanguageCode } from './codes';
 export type * from './types';
