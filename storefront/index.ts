@@ -26,6 +26,7 @@ export {
   postLogin,
   postResetPassword,
   postSignUp,
+  SignInRefusedError,
   updateCustomerAccessToken,
   type SignedUpAnswer,
 } from './customer';
