@@ -51,7 +51,8 @@ export function SignUp() {
       keyboardType={name === 'email' ? 'email-address' : 'default'}
       autoComplete={autofillOf[name]}
       // Enter in the last field sends the form as the button does, checks first.
-      {...(name === LAST_FIELD ? { returnKeyType: 'go', onSubmitEditing: () => void send() } : {})}
+      returnKeyType={name === LAST_FIELD ? 'go' : undefined}
+      onSubmitEditing={name === LAST_FIELD ? () => void send() : undefined}
       testID={`signup-${name}`}
     />
   );
