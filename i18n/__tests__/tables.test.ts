@@ -58,8 +58,8 @@ const fixedRowCases = Object.entries(fixedRows).flatMap(([key, texts]) =>
   otherLanguages.map((language) => [language, key, texts[language]] as const),
 );
 
-it('has 148 English texts', () => {
-  expect(english).toHaveLength(148);
+it('has 154 English texts', () => {
+  expect(english).toHaveLength(154);
 });
 
 describe.each(otherLanguages)('the %s table', (language) => {

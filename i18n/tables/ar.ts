@@ -184,11 +184,16 @@ export const ar: TranslationTable = {
     items: {
       title: 'المنتجات',
     },
+    view_status: 'عرض حالة الطلب',
   },
   basket_summary: {
     subtotal: 'المجموع الفرعي',
     shipping: 'الشحن',
     total: 'المجموع',
+    tax: 'الضريبة',
+    discount: 'الخصم',
+    discount_named: 'الخصم ({{name}})',
+    refunded: 'المبلغ المسترد',
   },
   basket_item: {
     addOne: 'إضافة واحد',
@@ -203,6 +208,7 @@ export const ar: TranslationTable = {
   orderNotFound: 'تعذر العثور على هذا الطلب',
   stores_map: {
     call_store: 'اتصل بنا، {{name}}',
+    no_stores: 'لا توجد نقاط بيع لعرضها حاليًا.',
   },
   notification_screen: {
     refreshFailed: 'تعذر تحديث الإشعارات.',
