@@ -24,6 +24,7 @@ import { applyBranding, defaultTheme, type Theme } from '../ui/theme';
 import { OfflineBanner } from '../ui/OfflineBanner';
 import { ToastHost } from '../ui/toast';
 import { GestureRoot } from './GestureRoot';
+import { AppBoundary } from './AppBoundary';
 import { headerDataSourcesOf } from './headerDataSources';
 import { InterfaceDirection } from './InterfaceDirection';
 import { ShopperContextSync } from './ShopperContextSync';
@@ -33,6 +34,7 @@ import { createLinking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
 import { useAppUrlRouting } from './navigation/useAppUrlRouting';
+import { reloadWithoutStoredAnswers } from './reloadWithoutStoredAnswers';
 import { RestoreGate } from './RestoreGate';
 import { useSplashHiding } from './useSplashHiding';
 import { SessionUpkeep } from './startup/SessionUpkeep';
@@ -73,6 +75,7 @@ const appUrlPrefixes = config.STORE_WEB_HOST ? [prefix, `https://${config.STORE_
 const linking = createLinking(appUrlPrefixes, platformServices.urlOpener.getInitialURL);
 
 const headerDataSources = headerDataSourcesOf(store);
+const reloadFromScratch = () => reloadWithoutStoredAnswers(queryClient, AsyncStorage);
 
 function AppRoot() {
   const { urlOpener, checkoutSheet, splashScreen } = usePlatform();
@@ -151,9 +154,11 @@ function StartupSteps({ onBranding }: { onBranding: (branding: MobileApplication
 export default function App() {
   return (
     <GestureRoot>
-      <PlatformProvider services={platformServices}>
-        <AppRoot />
-      </PlatformProvider>
+      <AppBoundary reload={reloadFromScratch} splashScreen={platformServices.splashScreen}>
+        <PlatformProvider services={platformServices}>
+          <AppRoot />
+        </PlatformProvider>
+      </AppBoundary>
     </GestureRoot>
   );
 }

@@ -58,8 +58,8 @@ const fixedRowCases = Object.entries(fixedRows).flatMap(([key, texts]) =>
   otherLanguages.map((language) => [language, key, texts[language]] as const),
 );
 
-it('has 151 English texts', () => {
-  expect(english).toHaveLength(151);
+it('has 157 English texts', () => {
+  expect(english).toHaveLength(157);
 });
 
 describe.each(otherLanguages)('the %s table', (language) => {
