@@ -3,3 +3,4 @@ export { thisBuildsCacheBuster } from './buildIdentity';
 export { FETCHED_WITH_ACCESS_TOKEN } from './persistedRoots';
 export { startQueryPersistence, type QueryPersistence } from './startQueryPersistence';
 export { whenStateRestored } from './stateRestored';
+export { writeWhenLeaving } from './writeWhenLeaving';

@@ -79,7 +79,8 @@ export interface QueryPersistence {
   restored: Promise<void>;
   /**
    * Writes the kept part of the cache at once, past the write throttle (once the restore is over):
-   * for a restart of the app's JavaScript, which would lose a write still waiting.
+   * for a restart of the app's JavaScript and for a page or app being left, which would lose a
+   * write still waiting.
    */
   writeNow(): Promise<void>;
 }
