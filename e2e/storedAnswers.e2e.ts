@@ -1,8 +1,17 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { fadesEnded } from './fades';
 import { makeApiUnreachable, productCard, SCARF, storedCacheHolds, storedQueryCache, WOMEN } from './offlineBrowsing';
-import { addButtonEnabled, browserSuitePerFile, chooseCountry, expectScreenSound, homeShown, navigateInApp, openProduct } from './support';
+import {
+  addButtonEnabled,
+  browserSuitePerFile,
+  chooseCountry,
+  expectScreenSound,
+  homeShown,
+  navigateInApp,
+  openProduct,
+  storefrontOperationOf,
+} from './support';
 
 const suite = browserSuitePerFile();
 
@@ -178,6 +187,51 @@ describe('stored answers of the wrong shape', () => {
     await context.close();
     // Sixteen starts, with the screen checks of the first eight.
   }, 240_000);
+});
+
+describe('answers of the wrong shape from the network', () => {
+  const failedText = 'A problem occurred, please try again later.';
+
+  /** The Storefront answers `operation` (with these variables) with `data` until the route is dropped. */
+  async function bendAnswers(page: Page, operation: string, variables: Record<string, unknown>, data: unknown) {
+    const bent = (request: Request) => {
+      const body = JSON.parse(request.postData() ?? '{}') as { variables?: Record<string, unknown> };
+      return storefrontOperationOf(request) === operation && Object.entries(variables).every(([name, value]) => body.variables?.[name] === value);
+    };
+    await page.route('**/graphql.json', (route) => (bent(route.request()) ? route.fulfill({ json: { data } }) : route.continue()));
+  }
+
+  it('a home menu whose items are a text is a failed read: the reload view, whose button brings the sections once it is whole', async () => {
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, 'US');
+    await bendAnswers(page, 'Menu', { handle: 'quarlo-menu-1' }, { menu: { id: 'gid://shopify/Menu/1', title: 'Menu 1', items: 'x' } });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(suite().origin);
+    await page.getByText(failedText).waitFor();
+    await expectScreenSound(page, 'home, a menu of the wrong shape');
+
+    await page.unroute('**/graphql.json');
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await homeShown(page);
+    await productCard(page, 'Linen Summer Dress').waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a product that is a text is a failed read, not a blank page', async () => {
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, 'US');
+    await bendAnswers(page, 'getProductById', {}, { product: 'Silk Scarf' });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(`${suite().origin}/product/${SCARF}`);
+    await page.getByText(failedText).waitFor();
+    expect(await page.getByText('Product not found').count()).toBe(0);
+    await expectScreenSound(page, 'product of the wrong shape');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('leaving the page', () => {
