@@ -8,6 +8,7 @@ export const de: TranslationTable = {
   orderConfirmed: 'Ihre Bestellung ist bestätigt. Vielen Dank für Ihre Wahl.',
   errorOccurred: 'Ein Problem ist aufgetreten, bitte versuchen Sie es später erneut.',
   refresh: 'Aktualisieren',
+  reload: 'Neu laden',
   outOfStock: 'Nicht auf Lager',
   description: 'Beschreibung',
   youMayAlsoLike: 'Das könnte Ihnen auch gefallen',
@@ -187,11 +188,16 @@ export const de: TranslationTable = {
     items: {
       title: 'Artikel',
     },
+    view_status: 'Bestellstatus ansehen',
   },
   basket_summary: {
     subtotal: 'Zwischensumme',
     shipping: 'Versand',
     total: 'Gesamt',
+    tax: 'Steuern',
+    discount: 'Rabatt',
+    discount_named: 'Rabatt ({{name}})',
+    refunded: 'Erstattet',
   },
   basket_item: {
     addOne: 'Eins hinzufügen',
@@ -206,6 +212,7 @@ export const de: TranslationTable = {
   orderNotFound: 'Diese Bestellung wurde nicht gefunden',
   stores_map: {
     call_store: 'Rufen Sie uns an, {{name}}',
+    no_stores: 'Es gibt noch keine Verkaufsstellen zum Anzeigen.',
   },
   notification_screen: {
     refreshFailed: 'Die Benachrichtigungen konnten nicht aktualisiert werden.',

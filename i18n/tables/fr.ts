@@ -8,6 +8,7 @@ export const fr: TranslationTable = {
   orderConfirmed: 'Votre commande est confirmée. Merci pour votre choix.',
   errorOccurred: 'Un problème est survenu, veuillez réessayer plus tard.',
   refresh: 'Actualiser',
+  reload: 'Recharger',
   outOfStock: 'Rupture en stock',
   description: 'Description',
   youMayAlsoLike: 'Vous aimerez aussi',
@@ -187,11 +188,16 @@ export const fr: TranslationTable = {
     items: {
       title: 'Articles',
     },
+    view_status: 'Voir le suivi de la commande',
   },
   basket_summary: {
     subtotal: 'Sous-total',
     shipping: 'Livraison',
     total: 'Total',
+    tax: 'Taxes',
+    discount: 'Remise',
+    discount_named: 'Remise ({{name}})',
+    refunded: 'Remboursé',
   },
   basket_item: {
     addOne: 'Ajouter un',
@@ -206,6 +212,7 @@ export const fr: TranslationTable = {
   orderNotFound: 'Cette commande est introuvable',
   stores_map: {
     call_store: 'Appelez-nous, {{name}}',
+    no_stores: 'Aucun point de vente à afficher pour le moment.',
   },
   notification_screen: {
     refreshFailed: "Les notifications n'ont pas pu être actualisées.",
