@@ -5,7 +5,7 @@
  * promises fails the typecheck. Members that a document does not select are dropped.
  */
 import type { CurrencyCode } from '@shopify/hydrogen-react/storefront-api-types';
-import { array, boolean, custom, type GenericSchema, nullable, number, object, strictObject, string, union } from 'valibot';
+import { array, boolean, custom, type GenericSchema, nullable, number, object, optional, strictObject, string, union } from 'valibot';
 
 import type {
   CartInformations,
@@ -94,7 +94,8 @@ export const storeLocationSchema: GenericSchema<unknown, StoreLocation> = object
 export const productDetailsSchema: GenericSchema<unknown, ProductDetails> = object({
   id: string(),
   title: string(),
-  priceRange: maxVariantPriceSchema,
+  // A product stored by an earlier build has no lowest price.
+  priceRange: object({ maxVariantPrice: moneySchema, minVariantPrice: optional(moneySchema) }),
   compareAtPriceRange: maxVariantPriceSchema,
   totalInventory: nullable(number()),
   availableForSale: boolean(),
@@ -109,6 +110,9 @@ export const variantSchema: GenericSchema<unknown, Variant> = object({
   quantityAvailable: nullable(number()),
   availableForSale: boolean(),
   title: string(),
+  // A variant stored by an earlier build has neither of its own prices.
+  price: optional(moneySchema),
+  compareAtPrice: optional(nullable(moneySchema)),
   storeAvailability: object({
     nodes: array(object({ available: boolean(), location: object({ name: string() }) })),
   }),

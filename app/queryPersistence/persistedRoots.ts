@@ -53,8 +53,9 @@ const PERSISTED_ROOTS: ReadonlyMap<string, GenericSchema> = new Map<string, Gene
 
 /**
  * Raised with every change of a schema above that an answer stored by the build before would not
- * pass (a member added to a document above all): the stored cache's buster carries it, so such a
- * build starts from an empty cache instead of checking every stored answer only to drop it.
+ * pass (a required member added to a document above all): the stored cache's buster carries it, so
+ * such a build starts from an empty cache instead of checking every stored answer only to drop it.
+ * A member added as optional, which the earlier answers simply lack, needs no new version.
  */
 export const STORED_ANSWERS_VERSION = 1;
 
