@@ -130,9 +130,6 @@ export const ar: TranslationTable = {
       min_chars: 'يجب إضافة أكثر من {{min}} حرف',
       max_chars: 'يجب إضافة أقل من {{max}} حرف',
     },
-    errors: {
-      invalid_credentials: 'معلوماتك غير صحيحة',
-    },
   },
   reset_password: {
     reset_password: 'إعادة تعيين كلمة المرور',

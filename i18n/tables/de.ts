@@ -130,9 +130,6 @@ export const de: TranslationTable = {
       min_chars: 'Sie müssen mehr als {{min}} Zeichen hinzufügen',
       max_chars: 'Sie müssen weniger als {{max}} Zeichen hinzufügen',
     },
-    errors: {
-      invalid_credentials: 'Ihre Angaben sind ungültig',
-    },
   },
   reset_password: {
     reset_password: 'Passwort zurücksetzen',

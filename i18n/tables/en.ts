@@ -133,9 +133,6 @@ export const en = {
       min_chars: 'You must add more than {{min}} characters',
       max_chars: 'You must add less than {{max}} characters',
     },
-    errors: {
-      invalid_credentials: 'Your information is not valid',
-    },
   },
   reset_password: {
     reset_password: 'Reset password',

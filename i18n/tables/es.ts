@@ -130,9 +130,6 @@ export const es: TranslationTable = {
       min_chars: 'Debe añadir más de {{min}} caracteres',
       max_chars: 'Debe añadir menos de {{max}} caracteres',
     },
-    errors: {
-      invalid_credentials: 'Su información no es válida',
-    },
   },
   reset_password: {
     reset_password: 'Restablecer contraseña',

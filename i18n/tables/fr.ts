@@ -130,9 +130,6 @@ export const fr: TranslationTable = {
       min_chars: 'Vous devez ajouter plus de {{min}} charachtere',
       max_chars: 'Vous devez ajouter moins de {{max}} caractères',
     },
-    errors: {
-      invalid_credentials: 'Vos informations ne sont pas valides',
-    },
   },
   reset_password: {
     reset_password: 'Réinitialiser le mot de passe',
