@@ -1,5 +1,5 @@
 import type { ProductFilter } from '@shopify/hydrogen-react/storefront-api-types';
-import { array, type GenericSchema, nullish, object } from 'valibot';
+import { array, nullable, object } from 'valibot';
 
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
 import { decodeAnswer } from './decode';
@@ -20,19 +20,9 @@ import {
 import { requestStorefront } from './request';
 import type { CollectionPage, CollectionsMenu, ProductsMenu, SearchPage, StoreLocation } from './types';
 
-// Menus are read leniently: an answer without data gives no menu rather than a failure.
-type MenuAnswer<Menu> = { data?: { menu?: Menu | null } | null } | null | undefined;
-
-function menuAnswerSchemaOf<Menu>(menuSchema: GenericSchema<unknown, Menu>): GenericSchema<unknown, MenuAnswer<Menu>> {
-  return nullish(object({ data: nullish(object({ menu: nullish(menuSchema) })) }));
-}
-
-const collectionsMenuAnswerSchema = menuAnswerSchemaOf(collectionsMenuSchema);
-const productsMenuAnswerSchema = menuAnswerSchemaOf(productsMenuSchema);
-
-function menuOf<Menu>(menuAnswerSchema: GenericSchema<unknown, MenuAnswer<Menu>>, answer: unknown): Menu | null {
-  return decodeAnswer(menuAnswerSchema, answer)?.data?.menu ?? null;
-}
+// No menu with that handle is an answer of its own: null.
+const collectionsMenuAnswerSchema = object({ data: object({ menu: nullable(collectionsMenuSchema) }) });
+const productsMenuAnswerSchema = object({ data: object({ menu: nullable(productsMenuSchema) }) });
 
 /** The menu whose entries are collections; null when the store has no menu with this handle. */
 export async function getMenuByHandle(
@@ -45,7 +35,7 @@ export async function getMenuByHandle(
     { handle, ...contextVariables(language, country) },
     'failed to get menu',
   );
-  return menuOf(collectionsMenuAnswerSchema, answer);
+  return decodeAnswer(collectionsMenuAnswerSchema, answer).data.menu;
 }
 
 /** The menu whose entries are products; null when the store has no menu with this handle. */
@@ -59,7 +49,7 @@ export async function getProductsByMenuHandle(
     { handle, ...contextVariables(language, country) },
     'failed to get products menu',
   );
-  return menuOf(productsMenuAnswerSchema, answer);
+  return decodeAnswer(productsMenuAnswerSchema, answer).data.menu;
 }
 
 /**

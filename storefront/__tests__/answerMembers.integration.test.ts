@@ -19,7 +19,7 @@ beforeEach(() => {
       const response = await nodeFetch(url, init);
       const text = await response.text();
       lastData = (JSON.parse(text) as { data: Record<string, unknown> }).data;
-      return { ok: response.ok, text: async () => text };
+      return { ok: response.ok, status: response.status, text: async () => text };
     },
   });
 });
