@@ -100,6 +100,8 @@ export const productDetailsSchema: GenericSchema<unknown, ProductDetails> = obje
   totalInventory: nullable(number()),
   availableForSale: boolean(),
   description: string(),
+  // Null for a product the store's web site does not show; a product stored by an earlier build has none.
+  onlineStoreUrl: optional(nullable(string())),
   featuredImage: nullable(pictureSchema),
   images: object({ nodes: array(pictureSchema) }),
   options: array(object({ id: string(), name: string(), values: array(string()) })),

@@ -162,6 +162,15 @@ it('a notification without its text is left out of the list, as a fresh answer w
   expect(queryClient.getQueryData(notificationsKey())).toEqual([notification]);
 });
 
+it.each([
+  ['with its web page', { ...product, onlineStoreUrl: 'https://shop.example.com/products/dress' }],
+  ['that the web site does not show', { ...product, onlineStoreUrl: null }],
+  ['by a build that did not read its web page', product],
+])('a product stored %s comes back as it was', async (_case, stored) => {
+  const queryClient = await restoredFrom([[productKey(dress), stored]]);
+  expect(queryClient.getQueryData(productKey(dress))).toEqual(stored);
+});
+
 it('answers come back without members their schema does not read', async () => {
   const queryClient = await restoredFrom([[productKey(dress), { ...product, vendor: 'Ternby' }]]);
   expect(queryClient.getQueryData(productKey(dress))).toEqual(product);
