@@ -1,26 +1,14 @@
-import type { Collection, Product } from '@shopify/hydrogen-react/storefront-api-types';
+import { minLength, nullable, object, pipe, string } from 'valibot';
 
-import type { QueryAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
-import { StorefrontDecodeError } from './decode';
+import { decodeAnswer } from './decode';
 import { collectionIdByHandleDocument, productIdByHandleDocument } from './documents';
 import { requestStorefront } from './request';
-import type { Selection } from './selection';
 
-type Found = { data?: Record<string, unknown> | null };
-
-/** The id of the object named `field` in the answer; null when the Storefront knows no such handle. */
-function idIn(answer: Found, field: 'product' | 'collection'): string | null {
-  const data = answer.data;
-  if (typeof data !== 'object' || data === null || !(field in data)) {
-    throw new StorefrontDecodeError(`"data.${field}" is missing`);
-  }
-  const found = data[field];
-  if (found === null) return null;
-  const id = typeof found === 'object' ? (found as { id?: unknown }).id : undefined;
-  if (typeof id !== 'string' || id === '') throw new StorefrontDecodeError(`"data.${field}.id" is missing`);
-  return id;
-}
+// Null when the Storefront knows no such handle; an object found without its id cannot be opened.
+const foundIdSchema = nullable(object({ id: pipe(string(), minLength(1)) }));
+const productIdAnswerSchema = object({ data: object({ product: foundIdSchema }) });
+const collectionIdAnswerSchema = object({ data: object({ collection: foundIdSchema }) });
 
 /** The id of the product that the store's web site names `handle`; null when there is none. */
 export async function getProductIdByHandle(
@@ -28,12 +16,12 @@ export async function getProductIdByHandle(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<string | null> {
-  const answer = await requestStorefront<QueryAnswer<'product', Selection<Product, 'id'>>>(
+  const answer = await requestStorefront<unknown>(
     productIdByHandleDocument,
     { handle, ...contextVariables(language, country) },
     'cannot find product with this handle',
   );
-  return idIn(answer, 'product');
+  return decodeAnswer(productIdAnswerSchema, answer).data.product?.id ?? null;
 }
 
 /** The id of the collection that the store's web site names `handle`; null when there is none. */
@@ -42,10 +30,10 @@ export async function getCollectionIdByHandle(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<string | null> {
-  const answer = await requestStorefront<QueryAnswer<'collection', Selection<Collection, 'id'>>>(
+  const answer = await requestStorefront<unknown>(
     collectionIdByHandleDocument,
     { handle, ...contextVariables(language, country) },
     'cannot find collection with this handle',
   );
-  return idIn(answer, 'collection');
+  return decodeAnswer(collectionIdAnswerSchema, answer).data.collection?.id ?? null;
 }
