@@ -61,6 +61,20 @@ describe("the headers' cart quantity", () => {
     expect(screen.getByTestId('quantity')).toHaveTextContent('0');
   });
 
+  it('asks nothing while no cart is saved, and reads the cart as soon as its id is', async () => {
+    readCart.mockResolvedValue({ totalQuantity: 2 } as Awaited<ReturnType<typeof getCartInformations>>);
+    const store = renderQuantity();
+    await settle();
+    expect(readCart).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(saveCheckout({ cartId: 'gid://shopify/Cart/c1?key=k1', checkoutUrl: 'https://shop.test/c1' }));
+    });
+    await settle();
+    expect(screen.getByTestId('quantity')).toHaveTextContent('2');
+    expect(readCart).toHaveBeenCalledTimes(1);
+  });
+
   it('follows the cart once "card-informations" is marked stale, read with the state of that moment', async () => {
     readCart.mockResolvedValue(null);
     const store = renderQuantity();
