@@ -33,6 +33,7 @@ import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
 import { useAppUrlRouting } from './navigation/useAppUrlRouting';
 import { RestoreGate } from './RestoreGate';
+import { CartOfOtherTabs } from './startup/CartOfOtherTabs';
 import { SessionUpkeep } from './startup/SessionUpkeep';
 import { useStartupSteps } from './startup/useStartupSteps';
 
@@ -95,6 +96,7 @@ function AppRoot() {
                 savedLanguageLoaded={savedLanguageLoaded}
               >
                 <SessionUpkeep />
+                <CartOfOtherTabs />
                 <ShopperContextSync>
                   <InterfaceDirection beforeRestart={writeBeforeRestart}>
                     <ToastHost>

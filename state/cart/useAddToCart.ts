@@ -21,7 +21,9 @@ import type { RootState } from '../store';
 import { cartInformationsKey, cartItemsKey } from './cartKeys';
 import { cartReadArguments } from './cartQueries';
 import { shopperContextOf } from '../queries/shopperContext';
+import { cartForFirstAdd } from './firstCart';
 import { judgeUserErrors } from './judgeUserErrors';
+import { otherTabs } from './tabs/otherTabs';
 
 const ignore = () => undefined;
 
@@ -90,6 +92,7 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
   const markCartStale = useCallback(() => {
     queryClient.invalidateQueries({ queryKey: cartInformationsKey, exact: true }).catch(ignore);
     queryClient.invalidateQueries({ queryKey: cartItemsKey, exact: true }).catch(ignore);
+    otherTabs.tellCartChanged();
   }, [queryClient]);
 
   const refuse = useCallback(
@@ -107,15 +110,19 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
 
   /**
    * Sends one request of a kind counted by `latest`; its outcome, answer or failure, comes back
-   * only while it is the latest of that kind on a screen still shown, else it is dropped.
+   * only while it is the latest of that kind on a screen still shown, else it is dropped. The
+   * request may ask the same while it is out.
    */
   const latestOutcome = useCallback(
-    async <Answer,>(latest: RefObject<number>, send: () => Promise<Answer>): Promise<{ answer: Answer } | null> => {
+    async <Answer,>(
+      latest: RefObject<number>,
+      send: (isCurrent: () => boolean) => Promise<Answer>,
+    ): Promise<{ answer: Answer } | null> => {
       latest.current += 1;
       const request = latest.current;
       const isCurrent = () => request === latest.current && shown.current;
       try {
-        const answer = await send();
+        const answer = await send(isCurrent);
         return isCurrent() ? { answer } : null;
       } catch (failure) {
         if (isCurrent()) throw failure;
@@ -154,15 +161,17 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
 
   const addToNewCart = useCallback(
     async (accessToken: string, variantId: string) => {
-      const created = await latestOutcome(latestCreate, () => sendCreateCart(accessToken));
+      // The device's one cart: made here, or the one another add (of this tab or another) saved meanwhile.
+      const created = await latestOutcome(latestCreate, (isCurrent) =>
+        cartForFirstAdd(store, () => sendCreateCart(accessToken), isCurrent),
+      );
       if (!created) return;
       const cart = created.answer;
-      if (!cart?.id || !cart.checkoutUrl) {
+      if (!cart) {
         toast(t('addToCartError'), true);
         return;
       }
-      store.dispatch(saveCheckout({ cartId: cart.id, checkoutUrl: cart.checkoutUrl }));
-      const outcome = await sendAdd(cart.id, variantId);
+      const outcome = await sendAdd(cart.cartId, variantId);
       if (!outcome) return;
       const result = outcome.answer;
       if (result.userErrors.length > 0) return refuse(result);
