@@ -204,6 +204,7 @@ export const ar: TranslationTable = {
   refreshingList: 'جارٍ تحديث القائمة',
   loadingMore: 'جارٍ تحميل المزيد',
   orderNotFound: 'تعذر العثور على هذا الطلب',
+  sessionEnded: 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.',
   stores_map: {
     call_store: 'اتصل بنا، {{name}}',
   },

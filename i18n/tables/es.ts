@@ -204,6 +204,7 @@ export const es: TranslationTable = {
   refreshingList: 'Actualizando la lista',
   loadingMore: 'Cargando más',
   orderNotFound: 'No se ha encontrado este pedido',
+  sessionEnded: 'Su sesión ha terminado. Vuelva a iniciar sesión.',
   stores_map: {
     call_store: 'Llámenos, {{name}}',
   },
