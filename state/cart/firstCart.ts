@@ -21,32 +21,47 @@ function savedCart(store: CheckoutStore, tabs: OtherTabs): CheckoutState | null 
   return stored;
 }
 
+export interface FirstAdd<Added> {
+  /** Makes a new cart. */
+  create(): Promise<CreatedCart | null>;
+  /** Adds the line to the cart of that id. */
+  add(cartId: string): Promise<Added>;
+  /** Whether the add is still wanted (its screen shown, no later add in its place). */
+  wanted(): boolean;
+}
+
 /**
- * The cart that a first add goes into: the device's, should one have been saved meanwhile (by an
- * earlier add, or in another tab), else one made now with `create` and saved. Creations run one
- * at a time across the browser's tabs, and each is saved before the next begins, so two first adds
- * at once end in one cart. Where no lock spans the tabs, the saved cart is looked at again once
- * the new one is made, and the first one saved wins. A cart made for an add no longer `wanted`
- * (its screen closed, a later add took its place) is not saved. Null when the service made no cart.
+ * The first add of a device without a cart: into the device's cart, should one have been saved
+ * meanwhile (by an earlier add, or in another tab), else into one made now. First adds run one at
+ * a time across the browser's tabs, and a cart made is saved before the next one begins, so two
+ * first adds at once end in one cart. Where no lock spans the tabs, the saved cart is looked at
+ * again once the new one is made, and the first one saved wins. The new cart is saved once its
+ * first line is in (whatever the add's outcome: the cart is there), so that its reads go out after
+ * the add. A cart made for an add no longer wanted is not saved, nor filled. Gives the cart and the
+ * add's outcome; null when no cart was made.
  */
-export function cartForFirstAdd(
+export function firstAddToDeviceCart<Added>(
   store: CheckoutStore,
-  create: () => Promise<CreatedCart | null>,
-  wanted: () => boolean,
+  { create, add, wanted }: FirstAdd<Added>,
   tabs: OtherTabs = browserTabs,
-): Promise<CheckoutState | null> {
+): Promise<{ cart: CheckoutState; added: Added } | null> {
   return tabs.exclusively(CART_CREATION, async () => {
     // This tab's own last change (a cart let go) is written first, so the storage tells the truth.
     await writeStateNow(store.dispatch);
     const before = savedCart(store, tabs);
-    if (before || !wanted()) return before;
-    const cart = await create();
+    if (before) return { cart: before, added: await add(before.cartId) };
+    if (!wanted()) return null;
+    const created = await create();
     const meanwhile = savedCart(store, tabs);
-    if (meanwhile) return meanwhile;
-    if (!cart?.id || !cart.checkoutUrl || !wanted()) return null;
-    store.dispatch(saveCheckout({ cartId: cart.id, checkoutUrl: cart.checkoutUrl }));
-    // Written before the lock goes, so that the next tab to take it finds this cart.
-    await writeStateNow(store.dispatch);
-    return store.getState().checkoutReducer;
+    if (meanwhile) return { cart: meanwhile, added: await add(meanwhile.cartId) };
+    if (!created?.id || !created.checkoutUrl || !wanted()) return null;
+    const cart = { cartId: created.id, checkoutUrl: created.checkoutUrl };
+    try {
+      return { cart, added: await add(cart.cartId) };
+    } finally {
+      store.dispatch(saveCheckout(cart));
+      // Written before the lock goes, so that the next tab to take it finds this cart.
+      await writeStateNow(store.dispatch);
+    }
   });
 }

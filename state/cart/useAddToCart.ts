@@ -21,7 +21,7 @@ import type { RootState } from '../store';
 import { cartInformationsKey, cartItemsKey } from './cartKeys';
 import { cartReadArguments } from './cartQueries';
 import { shopperContextOf } from '../queries/shopperContext';
-import { cartForFirstAdd } from './firstCart';
+import { firstAddToDeviceCart } from './firstCart';
 import { judgeUserErrors } from './judgeUserErrors';
 import { otherTabs } from './tabs/otherTabs';
 
@@ -89,11 +89,19 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
     };
   }, []);
 
-  const markCartStale = useCallback(() => {
-    queryClient.invalidateQueries({ queryKey: cartInformationsKey, exact: true }).catch(ignore);
-    queryClient.invalidateQueries({ queryKey: cartItemsKey, exact: true }).catch(ignore);
-    otherTabs.tellCartChanged();
-  }, [queryClient]);
+  /**
+   * After a change of the cart. A read under way is asked again, unless it went out after the change
+   * (`readsUnderWayAreFresh`): the reads of a first add's cart go out once its id is saved.
+   */
+  const markCartStale = useCallback(
+    (readsUnderWayAreFresh = false) => {
+      const options = { cancelRefetch: !readsUnderWayAreFresh };
+      queryClient.invalidateQueries({ queryKey: cartInformationsKey, exact: true }, options).catch(ignore);
+      queryClient.invalidateQueries({ queryKey: cartItemsKey, exact: true }, options).catch(ignore);
+      otherTabs.tellCartChanged();
+    },
+    [queryClient],
+  );
 
   const refuse = useCallback(
     (result: CartLinesAddResult) => {
@@ -161,22 +169,25 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
 
   const addToNewCart = useCallback(
     async (accessToken: string, variantId: string) => {
-      // The device's one cart: made here, or the one another add (of this tab or another) saved meanwhile.
+      // Into the device's one cart: made here, or the one another add (of this tab or another) saved meanwhile.
       const created = await latestOutcome(latestCreate, (isCurrent) =>
-        cartForFirstAdd(store, () => sendCreateCart(accessToken), isCurrent),
+        firstAddToDeviceCart(store, {
+          create: () => sendCreateCart(accessToken),
+          add: (cartId) => sendAdd(cartId, variantId),
+          wanted: isCurrent,
+        }),
       );
       if (!created) return;
-      const cart = created.answer;
-      if (!cart) {
+      const first = created.answer;
+      if (!first) {
         toast(t('addToCartError'), true);
         return;
       }
-      const outcome = await sendAdd(cart.cartId, variantId);
-      if (!outcome) return;
-      const result = outcome.answer;
+      if (!first.added) return;
+      const result = first.added.answer;
       if (result.userErrors.length > 0) return refuse(result);
       toast(t('addToCartSuccess'), false);
-      markCartStale();
+      markCartStale(true);
       if (!currentCheckoutUrl.current) navigation.navigate('Card', undefined, backToOpenScreen);
     },
     [latestOutcome, sendCreateCart, t, store, sendAdd, refuse, markCartStale, navigation],

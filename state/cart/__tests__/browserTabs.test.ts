@@ -5,7 +5,7 @@ import type { CreatedCart } from '../../../storefront';
 import { clearCheckout, saveCheckout, updateLanguage } from '../../index';
 import { createAppStore } from '../../store';
 import { cartInformationsKey, cartItemsKey } from '../cartKeys';
-import { cartForFirstAdd } from '../firstCart';
+import { firstAddToDeviceCart } from '../firstCart';
 import { followOtherTabs } from '../followOtherTabs';
 import { inTurn } from '../tabs/inTurn';
 import type { CheckoutState } from '../../slices/checkoutSlice';
@@ -68,44 +68,80 @@ function heldCreation(cart: CreatedCart) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A first add whose line add names the cart it went into. */
+function firstAdd(create: () => Promise<CreatedCart | null>, wanted = () => true) {
+  const addedTo: string[] = [];
+  return {
+    addedTo,
+    add: { create, wanted, add: async (cartId: string) => addedTo.push(cartId) },
+  };
+}
+
 describe('the first add of two tabs at once', () => {
-  it('makes one cart when a lock spans the tabs: the second tab takes the cart the first saved', async () => {
+  it('makes one cart when a lock spans the tabs: the second tab adds to the cart the first saved', async () => {
     const { tabs, openTab } = browser({ withLock: true });
     const [first, second] = [openTab(), openTab()];
     const created = createdCart('c1');
-    const createInSecond = jest.fn(async () => createdCart('c2'));
-    const adds = [
-      cartForFirstAdd(first, async () => created, () => true, tabs),
-      cartForFirstAdd(second, createInSecond, () => true, tabs),
-    ];
-    expect(await Promise.all(adds)).toEqual([checkoutOf(created), checkoutOf(created)]);
-    expect(createInSecond).not.toHaveBeenCalled();
+    const inFirst = firstAdd(async () => created);
+    const inSecond = firstAdd(jest.fn(async () => createdCart('c2')));
+    const outcomes = await Promise.all([firstAddToDeviceCart(first, inFirst.add, tabs), firstAddToDeviceCart(second, inSecond.add, tabs)]);
+    expect(outcomes.map((outcome) => outcome?.cart)).toEqual([checkoutOf(created), checkoutOf(created)]);
+    expect(inSecond.add.create).not.toHaveBeenCalled();
+    expect([...inFirst.addedTo, ...inSecond.addedTo]).toEqual([created.id, created.id]);
     expect([first, second].map((tab) => tab.getState().checkoutReducer)).toEqual([checkoutOf(created), checkoutOf(created)]);
   });
 
   it('without a lock, keeps the cart saved first and drops the one made later', async () => {
     const { tabs, openTab } = browser({ withLock: false });
     const [first, second] = [openTab(), openTab()];
-    const inFirst = heldCreation(createdCart('c1'));
-    const inSecond = heldCreation(createdCart('c2'));
-    const adds = [cartForFirstAdd(first, inFirst.create, () => true, tabs), cartForFirstAdd(second, inSecond.create, () => true, tabs)];
+    const creations = [heldCreation(createdCart('c1')), heldCreation(createdCart('c2'))];
+    const adds = creations.map((creation) => firstAdd(creation.create));
+    const outcomes = Promise.all([firstAddToDeviceCart(first, adds[0].add, tabs), firstAddToDeviceCart(second, adds[1].add, tabs)]);
     await settle();
-    inFirst.answer();
+    creations[0].answer();
     await settle();
-    inSecond.answer();
-    expect(await Promise.all(adds)).toEqual([checkoutOf(createdCart('c1')), checkoutOf(createdCart('c1'))]);
+    creations[1].answer();
+    expect((await outcomes).map((outcome) => outcome?.cart)).toEqual([checkoutOf(createdCart('c1')), checkoutOf(createdCart('c1'))]);
+    expect([...adds[0].addedTo, ...adds[1].addedTo]).toEqual([createdCart('c1').id, createdCart('c1').id]);
     expect(second.getState().checkoutReducer).toEqual(checkoutOf(createdCart('c1')));
   });
+});
 
-  it('asks for no cart when this tab has one already, and saves none for an add no longer wanted', async () => {
+describe('a first add', () => {
+  it('saves the new cart once its line add has ended, whatever its outcome', async () => {
     const { tabs, openTab } = browser({ withLock: true });
     const tab = openTab();
-    const create = jest.fn(async () => createdCart('c1'));
-    expect(await cartForFirstAdd(tab, create, () => false, tabs)).toBeNull();
-    expect(create).not.toHaveBeenCalled();
+    const seenWhileAdding: CheckoutState[] = [];
+    const adding = firstAddToDeviceCart(
+      tab,
+      {
+        create: async () => createdCart('c1'),
+        wanted: () => true,
+        add: async () => {
+          seenWhileAdding.push(tab.getState().checkoutReducer);
+          throw new Error('Cannot add to cart');
+        },
+      },
+      tabs,
+    );
+    await expect(adding).rejects.toThrow('Cannot add to cart');
+    expect(seenWhileAdding).toEqual([{ cartId: '', checkoutUrl: '' }]);
+    expect(tab.getState().checkoutReducer).toEqual(checkoutOf(createdCart('c1')));
+  });
+
+  it('asks for no cart when this tab has one already, and makes or saves none for an add no longer wanted', async () => {
+    const { tabs, openTab } = browser({ withLock: true });
+    const tab = openTab();
+    const unwanted = firstAdd(jest.fn(async () => createdCart('c1')), () => false);
+    expect(await firstAddToDeviceCart(tab, unwanted.add, tabs)).toBeNull();
+    expect(unwanted.add.create).not.toHaveBeenCalled();
+    expect(tab.getState().checkoutReducer).toEqual({ cartId: '', checkoutUrl: '' });
+
     tab.dispatch(saveCheckout(checkoutOf(createdCart('c0'))));
-    expect(await cartForFirstAdd(tab, create, () => true, tabs)).toEqual(checkoutOf(createdCart('c0')));
-    expect(create).not.toHaveBeenCalled();
+    const intoSaved = firstAdd(jest.fn(async () => createdCart('c1')));
+    expect((await firstAddToDeviceCart(tab, intoSaved.add, tabs))?.cart).toEqual(checkoutOf(createdCart('c0')));
+    expect(intoSaved.add.create).not.toHaveBeenCalled();
+    expect(intoSaved.addedTo).toEqual([createdCart('c0').id]);
   });
 });
 
