@@ -118,8 +118,8 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
 
   /**
    * Sends one request of a kind counted by `latest`; its outcome, answer or failure, comes back
-   * only while it is the latest of that kind on a screen still shown, else it is dropped. The
-   * request may ask the same while it is out.
+   * only while it is the latest of that kind on a screen still shown, else it is dropped. `send` is
+   * handed that test, to put to itself while it is out.
    */
   const latestOutcome = useCallback(
     async <Answer,>(
