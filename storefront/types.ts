@@ -17,6 +17,7 @@ import type {
   CustomerCreatePayload,
   CustomerRecoverPayload,
   CustomerUserError as SchemaCustomerUserError,
+  DiscountApplicationConnection,
   Image,
   ImageConnection,
   Location,
@@ -32,6 +33,7 @@ import type {
   OrderLineItemConnection,
   OrderLineItemEdge,
   PageInfo,
+  PricingPercentageValue,
   Product,
   ProductConnection,
   ProductEdge,
@@ -274,6 +276,15 @@ export type OrderLine = Selection<
   }
 >;
 
+/** A discount of an order, in money or in percent, named by its code or its title when it has one. */
+export interface OrderDiscount {
+  code?: string;
+  title?: string;
+  value:
+    | (Money & { __typename: 'MoneyV2' })
+    | (Selection<PricingPercentageValue, 'percentage'> & { __typename: 'PricingPercentageValue' });
+}
+
 export type OrderDetails = Selection<
   Order,
   | 'id'
@@ -284,7 +295,11 @@ export type OrderDetails = Selection<
   | 'subtotalPrice'
   | 'totalShippingPrice'
   | 'shippingAddress'
-  | 'totalPrice',
+  | 'totalPrice'
+  | 'totalTax'
+  | 'totalRefunded'
+  | 'discountApplications'
+  | 'statusUrl',
   {
     lineItems: Selection<
       OrderLineItemConnection,
@@ -298,6 +313,9 @@ export type OrderDetails = Selection<
     totalShippingPrice: Money;
     shippingAddress: Selection<MailingAddress, 'address1' | 'city' | 'name'>;
     totalPrice: Money;
+    totalTax: Money;
+    totalRefunded: Money;
+    discountApplications: Selection<DiscountApplicationConnection, 'nodes', { nodes: OrderDiscount }>;
   }
 >;
 

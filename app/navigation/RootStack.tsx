@@ -23,12 +23,12 @@ export function RootStack() {
     headerTitleStyle: { fontFamily, fontSize, color: theme.colors.primaryColor },
     headerStyle: { backgroundColor: theme.colors.mainBackground },
   };
-  const modal = (titleKey: string): NativeStackNavigationOptions => ({
-    presentation: 'modal',
+  const titledHeader = (titleKey: string): NativeStackNavigationOptions => ({
     headerShown: true,
     title: t(titleKey),
     headerBackButtonDisplayMode: 'minimal',
   });
+  const modal = (titleKey: string): NativeStackNavigationOptions => ({ presentation: 'modal', ...titledHeader(titleKey) });
 
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
@@ -41,7 +41,15 @@ export function RootStack() {
       <Stack.Screen name="Order" component={OrderRoute} getId={({ params }) => params.id} />
       <Stack.Screen name="ResetPassword" component={ResetPasswordRoute} options={modal('reset_password.reset_password')} />
       <Stack.Screen name="SignIn" component={SignInRoute} options={modal('login.login')} />
-      <Stack.Screen name="OrdersHistory" component={OrdersHistoryRoute} />
+      {/*
+        Set here, not by the screen: the header and its way back show while the screen's code is fetched
+        too. The history opens from the Profile tab, which its back button names.
+      */}
+      <Stack.Screen
+        name="OrdersHistory"
+        component={OrdersHistoryRoute}
+        options={{ ...titledHeader('orders_history.title'), headerBackTitle: t('profile') }}
+      />
     </Stack.Navigator>
   );
 }

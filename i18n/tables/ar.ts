@@ -187,11 +187,16 @@ export const ar: TranslationTable = {
     items: {
       title: 'المنتجات',
     },
+    view_status: 'عرض حالة الطلب',
   },
   basket_summary: {
     subtotal: 'المجموع الفرعي',
     shipping: 'الشحن',
     total: 'المجموع',
+    tax: 'الضريبة',
+    discount: 'الخصم',
+    discount_named: 'الخصم ({{name}})',
+    refunded: 'المبلغ المسترد',
   },
   basket_item: {
     addOne: 'إضافة واحد',
@@ -207,6 +212,7 @@ export const ar: TranslationTable = {
   sessionEnded: 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.',
   stores_map: {
     call_store: 'اتصل بنا، {{name}}',
+    no_stores: 'لا توجد نقاط بيع لعرضها حاليًا.',
   },
   notification_screen: {
     refreshFailed: 'تعذر تحديث الإشعارات.',

@@ -187,11 +187,16 @@ export const de: TranslationTable = {
     items: {
       title: 'Artikel',
     },
+    view_status: 'Bestellstatus ansehen',
   },
   basket_summary: {
     subtotal: 'Zwischensumme',
     shipping: 'Versand',
     total: 'Gesamt',
+    tax: 'Steuern',
+    discount: 'Rabatt',
+    discount_named: 'Rabatt ({{name}})',
+    refunded: 'Erstattet',
   },
   basket_item: {
     addOne: 'Eins hinzufügen',
@@ -207,6 +212,7 @@ export const de: TranslationTable = {
   sessionEnded: 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.',
   stores_map: {
     call_store: 'Rufen Sie uns an, {{name}}',
+    no_stores: 'Es gibt noch keine Verkaufsstellen zum Anzeigen.',
   },
   notification_screen: {
     refreshFailed: 'Die Benachrichtigungen konnten nicht aktualisiert werden.',

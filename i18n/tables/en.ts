@@ -189,11 +189,16 @@ export const en = {
     items: {
       title: 'Items',
     },
+    view_status: 'View order status',
   },
   basket_summary: {
     subtotal: 'Subtotal',
     shipping: 'Shipping',
     total: 'Total',
+    tax: 'Tax',
+    discount: 'Discount',
+    discount_named: 'Discount ({{name}})',
+    refunded: 'Refunded',
   },
   basket_item: {
     addOne: 'Add one',
@@ -209,6 +214,7 @@ export const en = {
   sessionEnded: 'Your session has ended. Please sign in again.',
   stores_map: {
     call_store: 'Call us, {{name}}',
+    no_stores: 'There are no points of sale to show yet.',
   },
   notification_screen: {
     refreshFailed: 'The notifications could not be refreshed.',

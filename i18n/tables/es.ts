@@ -187,11 +187,16 @@ export const es: TranslationTable = {
     items: {
       title: 'Artículos',
     },
+    view_status: 'Ver el estado del pedido',
   },
   basket_summary: {
     subtotal: 'Subtotal',
     shipping: 'Envío',
     total: 'Total',
+    tax: 'Impuestos',
+    discount: 'Descuento',
+    discount_named: 'Descuento ({{name}})',
+    refunded: 'Reembolsado',
   },
   basket_item: {
     addOne: 'Añadir uno',
@@ -207,6 +212,7 @@ export const es: TranslationTable = {
   sessionEnded: 'Su sesión ha terminado. Vuelva a iniciar sesión.',
   stores_map: {
     call_store: 'Llámenos, {{name}}',
+    no_stores: 'Todavía no hay puntos de venta que mostrar.',
   },
   notification_screen: {
     refreshFailed: 'No se pudieron actualizar las notificaciones.',

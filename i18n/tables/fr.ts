@@ -187,11 +187,16 @@ export const fr: TranslationTable = {
     items: {
       title: 'Articles',
     },
+    view_status: 'Voir le suivi de la commande',
   },
   basket_summary: {
     subtotal: 'Sous-total',
     shipping: 'Livraison',
     total: 'Total',
+    tax: 'Taxes',
+    discount: 'Remise',
+    discount_named: 'Remise ({{name}})',
+    refunded: 'Remboursé',
   },
   basket_item: {
     addOne: 'Ajouter un',
@@ -207,6 +212,7 @@ export const fr: TranslationTable = {
   sessionEnded: 'Votre session a expiré. Veuillez vous reconnecter.',
   stores_map: {
     call_store: 'Appelez-nous, {{name}}',
+    no_stores: 'Aucun point de vente à afficher pour le moment.',
   },
   notification_screen: {
     refreshFailed: "Les notifications n'ont pas pu être actualisées.",
