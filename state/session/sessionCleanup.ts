@@ -22,7 +22,7 @@ function letCartGo(store: SessionStore, queryClient: QueryClient): void {
 
 /**
  * Watches the stored customer token and cleans up after every change of customer, whoever made it:
- * a token that goes (sign-out, account deletion, lost sign-in) takes the checkout and the cart reads
+ * a token that goes (sign-out, account deletion) takes the checkout and the cart reads
  * with it, since a cart made while signed in names that customer as its buyer; a token that goes or
  * comes takes the customer's own reads (name, orders), so the next customer never sees them. A
  * renewal that hands out a new token for the same customer keeps everything.
