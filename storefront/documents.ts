@@ -296,6 +296,10 @@ query getProductById($id: ID!, $country: CountryCode, $language: LanguageCode)
     id
     title
     priceRange {
+      minVariantPrice {
+        amount
+        currencyCode
+      }
       maxVariantPrice {
         amount
         currencyCode
@@ -340,6 +344,14 @@ query Facets(
       quantityAvailable
       availableForSale
       title
+      price {
+        amount
+        currencyCode
+      }
+      compareAtPrice {
+        amount
+        currencyCode
+      }
       storeAvailability(first: 100) {
         nodes {
           available

@@ -201,12 +201,21 @@ export type ProductDetails = Selection<
   | 'images'
   | 'options',
   {
-    priceRange: MaxVariantPrice;
+    // A product stored by an earlier build has no lowest price.
+    priceRange: MaxVariantPrice & Partial<Selection<ProductPriceRange, 'minVariantPrice', { minVariantPrice: Money }>>;
     compareAtPriceRange: MaxVariantPrice;
     featuredImage: Selection<Image, 'url'>;
     images: Selection<ImageConnection, 'nodes', { nodes: Selection<Image, 'url'> }>;
     options: ProductOption;
   }
+>;
+
+/**
+ * The chosen variant's own prices; compare-at is null when it has none. A variant stored by an
+ * earlier build has neither.
+ */
+type VariantPrices = Partial<
+  Selection<ProductVariant, 'price' | 'compareAtPrice', { price: Money; compareAtPrice: Money }>
 >;
 
 export type Variant = Selection<
@@ -225,7 +234,8 @@ export type Variant = Selection<
       }
     >;
   }
->;
+> &
+  VariantPrices;
 
 /** One chosen value of one product option. */
 export interface SelectedOption {

@@ -6,6 +6,7 @@ import { Product } from '../../screens/catalogue/product';
 import { useAppTheme } from '../../ui/theme';
 import { OrderRoute, OrdersHistoryRoute, ResetPasswordRoute, SignInRoute, SignUpRoute } from './accountRoutes';
 import { CartRoute } from './cartRoute';
+import { stackScreenLayout } from './ScreenBoundary';
 import { BottomTabNavigation } from './MainTabs';
 import { SearchRoute } from './searchRoute';
 import type { RootStackParamList } from './types';
@@ -31,7 +32,7 @@ export function RootStack() {
   const modal = (titleKey: string): NativeStackNavigationOptions => ({ presentation: 'modal', ...titledHeader(titleKey) });
 
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       <Stack.Screen name="Main" component={BottomTabNavigation} />
       <Stack.Screen name="Card" component={CartRoute} />
       <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />

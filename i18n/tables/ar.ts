@@ -8,6 +8,7 @@ export const ar: TranslationTable = {
   orderConfirmed: 'تم تأكيد طلبك. شكرًا لاختيارك.',
   errorOccurred: 'حدثت مشكلة، يرجى المحاولة مرة أخرى لاحقًا.',
   refresh: 'تحديث',
+  reload: 'إعادة التحميل',
   outOfStock: 'غير متوفر في المخزون',
   description: 'الوصف',
   youMayAlsoLike: 'قد يعجبك أيضًا',
@@ -128,9 +129,6 @@ export const ar: TranslationTable = {
       password_required: 'كلمة المرور مطلوبة',
       min_chars: 'يجب إضافة أكثر من {{min}} حرف',
       max_chars: 'يجب إضافة أقل من {{max}} حرف',
-    },
-    errors: {
-      invalid_credentials: 'معلوماتك غير صحيحة',
     },
   },
   reset_password: {

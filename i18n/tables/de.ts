@@ -8,6 +8,7 @@ export const de: TranslationTable = {
   orderConfirmed: 'Ihre Bestellung ist bestätigt. Vielen Dank für Ihre Wahl.',
   errorOccurred: 'Ein Problem ist aufgetreten, bitte versuchen Sie es später erneut.',
   refresh: 'Aktualisieren',
+  reload: 'Neu laden',
   outOfStock: 'Nicht auf Lager',
   description: 'Beschreibung',
   youMayAlsoLike: 'Das könnte Ihnen auch gefallen',
@@ -128,9 +129,6 @@ export const de: TranslationTable = {
       password_required: 'Passwort ist erforderlich',
       min_chars: 'Sie müssen mehr als {{min}} Zeichen hinzufügen',
       max_chars: 'Sie müssen weniger als {{max}} Zeichen hinzufügen',
-    },
-    errors: {
-      invalid_credentials: 'Ihre Angaben sind ungültig',
     },
   },
   reset_password: {

@@ -8,6 +8,8 @@ export const en = {
   orderConfirmed: 'Your order is confirmed. Thank you for your choice.',
   errorOccurred: 'A problem occurred, please try again later.',
   refresh: 'Refresh',
+  // Starts the app again, without its stored answers, after a fault that took the whole app down.
+  reload: 'Reload',
   outOfStock: 'Out of stock',
   description: 'Description',
   youMayAlsoLike: 'You may also like',
@@ -130,9 +132,6 @@ export const en = {
       password_required: 'Password is required',
       min_chars: 'You must add more than {{min}} characters',
       max_chars: 'You must add less than {{max}} characters',
-    },
-    errors: {
-      invalid_credentials: 'Your information is not valid',
     },
   },
   reset_password: {

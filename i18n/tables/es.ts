@@ -8,6 +8,7 @@ export const es: TranslationTable = {
   orderConfirmed: 'Su pedido está confirmado. Gracias por su elección.',
   errorOccurred: 'Se ha producido un problema, inténtelo de nuevo más tarde.',
   refresh: 'Actualizar',
+  reload: 'Recargar',
   outOfStock: 'Agotado',
   description: 'Descripción',
   youMayAlsoLike: 'También le puede gustar',
@@ -128,9 +129,6 @@ export const es: TranslationTable = {
       password_required: 'La contraseña es obligatoria',
       min_chars: 'Debe añadir más de {{min}} caracteres',
       max_chars: 'Debe añadir menos de {{max}} caracteres',
-    },
-    errors: {
-      invalid_credentials: 'Su información no es válida',
     },
   },
   reset_password: {

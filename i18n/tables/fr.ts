@@ -8,6 +8,7 @@ export const fr: TranslationTable = {
   orderConfirmed: 'Votre commande est confirmée. Merci pour votre choix.',
   errorOccurred: 'Un problème est survenu, veuillez réessayer plus tard.',
   refresh: 'Actualiser',
+  reload: 'Recharger',
   outOfStock: 'Rupture en stock',
   description: 'Description',
   youMayAlsoLike: 'Vous aimerez aussi',
@@ -128,9 +129,6 @@ export const fr: TranslationTable = {
       password_required: 'Le mot de passe est obligatoire',
       min_chars: 'Vous devez ajouter plus de {{min}} charachtere',
       max_chars: 'Vous devez ajouter moins de {{max}} caractères',
-    },
-    errors: {
-      invalid_credentials: 'Vos informations ne sont pas valides',
     },
   },
   reset_password: {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useRefreshOnFocus } from '../../state/cart';
 import type { StoreLocation } from '../../storefront';
-import { MessageWithAction, Reload } from '../../ui/errors';
+import { MessageWithActions, Reload } from '../../ui/errors';
 import { GoBackButton } from '../../ui/navigation';
 import { QueryStates, screenStateOf } from '../../ui/states';
 import { StoresSkeleton } from './StoresSkeleton';
@@ -27,7 +27,10 @@ export function MapScreen() {
         failed={<Reload handleReload={() => void stores.refetch()} />}
         // A store without points of sale has answered: nothing failed, there is simply nothing to show.
         empty={
-          <MessageWithAction message={t('stores_map.no_stores')} actionLabel={t('refresh')} onAction={() => void stores.refetch()} />
+          <MessageWithActions
+            message={t('stores_map.no_stores')}
+            actions={[{ label: t('refresh'), onPress: () => void stores.refetch() }]}
+          />
         }
       >
         {(found) => <StoresMap stores={found} />}

@@ -1,4 +1,4 @@
-export { UknownError } from './UknownError';
+export { UknownError, type UknownErrorProps } from './UknownError';
 export { NotFoundError, type NotFoundErrorProps } from './NotFoundError';
 export { Reload, type ReloadProps } from './Reload';
-export { MessageWithAction } from './MessageWithAction';
+export { MessageWithActions, type MessageAction } from './MessageWithActions';
