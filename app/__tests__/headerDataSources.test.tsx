@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -70,8 +70,7 @@ describe("the headers' cart quantity", () => {
     act(() => {
       store.dispatch(saveCheckout({ cartId: 'gid://shopify/Cart/c1?key=k1', checkoutUrl: 'https://shop.test/c1' }));
     });
-    await settle();
-    expect(screen.getByTestId('quantity')).toHaveTextContent('2');
+    await waitFor(() => expect(screen.getByTestId('quantity')).toHaveTextContent('2'));
     expect(readCart).toHaveBeenCalledTimes(1);
   });
 
