@@ -6,6 +6,7 @@ import {
 } from '../index';
 import { configureStorefront } from '../request';
 import { installFakeStorefront, type FakeReply } from '../testing/fakeStorefront';
+import { productSummaryOf, variantOf } from '../testing/records';
 
 afterEach(() => configureStorefront({}));
 
@@ -17,7 +18,7 @@ it('getProductById completes with nothing for a product the Storefront does not 
 });
 
 describe('getVariantBasedOnSelectedOptions', () => {
-  const variant = { id: 'gid://shopify/ProductVariant/70', title: 'M / أحمر', storeAvailability: { nodes: [] } };
+  const variant = variantOf('gid://shopify/ProductVariant/70');
 
   it('sends the chosen values unchanged and in order, and only their name and value', async () => {
     const requests = installFakeStorefront({ json: { data: { product: { variantBySelectedOptions: variant } } } });
@@ -46,7 +47,7 @@ describe('getVariantBasedOnSelectedOptions', () => {
 
 describe('getProductRecommendation', () => {
   it('gives the recommendations in the order received', async () => {
-    const recommendations = [{ id: 'gid://shopify/Product/2' }, { id: 'gid://shopify/Product/1' }];
+    const recommendations = [productSummaryOf('gid://shopify/Product/2'), productSummaryOf('gid://shopify/Product/1')];
     installFakeStorefront({ json: { data: { productRecommendations: recommendations } } });
     await expect(getProductRecommendation(productId, 'EN', 'MA')).resolves.toEqual(recommendations);
   });
