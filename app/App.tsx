@@ -36,9 +36,10 @@ import type { RootStackParamList } from './navigation/types';
 import { useAppUrlRouting } from './navigation/useAppUrlRouting';
 import { reloadWithoutStoredAnswers } from './reloadWithoutStoredAnswers';
 import { RestoreGate } from './RestoreGate';
-import { useSplashHiding } from './useSplashHiding';
+import { CartOfOtherTabs } from './startup/CartOfOtherTabs';
 import { SessionUpkeep } from './startup/SessionUpkeep';
 import { useStartupSteps } from './startup/useStartupSteps';
+import { useSplashHiding } from './useSplashHiding';
 
 // Before the first show: the launch screen is kept up until the first screen has drawn; the store
 // starts reading back its state and, beside it, the query cache its stored answers; the translation
@@ -110,6 +111,7 @@ function AppRoot() {
                 savedLanguageLoaded={savedLanguageLoaded}
               >
                 <SessionUpkeep />
+                <CartOfOtherTabs />
                 <ShopperContextSync>
                   <InterfaceDirection beforeRestart={writeBeforeRestart}>
                     <ToastHost>

@@ -97,6 +97,15 @@ mutation CartCreate($customerAccessToken: String!, $country: CountryCode, $langu
 }
 `;
 
+export const createCartWithLinesDocument = `
+mutation CartCreate($lines: [CartLineInput!]!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  cartCreate(input: { lines: $lines }) {
+    ${CREATED_CART_FIELDS}
+  }
+}
+`;
+
 export const cartLinesAddDocument = `
 mutation CartLinesAdd($cartId: ID!, $merchandiseId: ID!, $country: CountryCode, $language: LanguageCode)
 @inContext(country: $country, language: $language) {

@@ -98,6 +98,9 @@ export type CartLinesRemoveResult = Selection<
   { userErrors: CartUserError }
 >;
 
+/** A line to put in a new cart: so many units of one variant. */
+export type CartLineOrder = { merchandiseId: string; quantity: number };
+
 /** The cart summary of the header and the product screen. */
 export type CartInformations = Selection<
   Cart,

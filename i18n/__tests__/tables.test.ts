@@ -58,8 +58,8 @@ const fixedRowCases = Object.entries(fixedRows).flatMap(([key, texts]) =>
   otherLanguages.map((language) => [language, key, texts[language]] as const),
 );
 
-it('has 157 English texts', () => {
-  expect(english).toHaveLength(157);
+it('has 158 English texts', () => {
+  expect(english).toHaveLength(158);
 });
 
 describe.each(otherLanguages)('the %s table', (language) => {
