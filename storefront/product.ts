@@ -6,7 +6,15 @@ import { readPath } from './decode';
 import { productDocument, productRecommendationsDocument, variantDocument } from './documents';
 import { requestStorefront } from './request';
 import type { Selection } from './selection';
-import type { ProductDetails, ProductSummary, SelectedOption, Variant } from './types';
+import type { ProductDetails, ProductDetailsAnswer, ProductSummary, SelectedOption, Variant } from './types';
+
+/** The product with each option's values given by their names, as the screens receive them. */
+function withValueNames({ options, ...product }: ProductDetailsAnswer): ProductDetails {
+  return {
+    ...product,
+    options: options.map(({ optionValues, ...option }) => ({ ...option, values: optionValues.map(({ name }) => name) })),
+  };
+}
 
 /** The product with its pictures and options; null when the Storefront knows no such product. */
 export async function getProductById(
@@ -14,12 +22,13 @@ export async function getProductById(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<ProductDetails | null> {
-  const answer = await requestStorefront<QueryAnswer<'product', ProductDetails>>(
+  const answer = await requestStorefront<QueryAnswer<'product', ProductDetailsAnswer>>(
     productDocument,
     { id: productId, ...contextVariables(language, country) },
     'cannot get product with this id',
   );
-  return readPath(answer, 'data', 'product');
+  const product = readPath(answer, 'data', 'product');
+  return product && withValueNames(product);
 }
 
 /** The variant that bears exactly the chosen option values; null when none does. */

@@ -64,7 +64,7 @@ it('offline, a query with nothing cached fails at once, without a retry or a pau
 it('offline, a query with cached data keeps it; back online it fetches once', async () => {
   client.setQueryData(productKey, { title: 'Old' });
   client.invalidateQueries({ queryKey: productKey }).catch(() => undefined);
-  const requests = installFakeStorefront({ json: { data: { product: { title: 'New' } } } });
+  const requests = installFakeStorefront({ json: { data: { product: { title: 'New', options: [] } } } });
   network.setOnline(false);
   const shown = showProduct();
   await jest.advanceTimersByTimeAsync(0);

@@ -16,6 +16,17 @@ it('getProductById completes with nothing for a product the Storefront does not 
   await expect(getProductById('gid://shopify/Product/404', 'EN', 'MA')).resolves.toBeNull();
 });
 
+it('getProductById gives each option its values by name, in the order Shopify lists them', async () => {
+  const option = { id: 'gid://shopify/ProductOption/1', name: 'Taille' };
+  const optionValues = [{ name: 'XL' }, { name: 'S' }, { name: 'M "large"' }];
+  installFakeStorefront({ json: { data: { product: { id: productId, title: 'Robe', options: [{ ...option, optionValues }] } } } });
+  await expect(getProductById(productId, 'FR', 'MA')).resolves.toEqual({
+    id: productId,
+    title: 'Robe',
+    options: [{ ...option, values: ['XL', 'S', 'M "large"'] }],
+  });
+});
+
 describe('getVariantBasedOnSelectedOptions', () => {
   const variant = { id: 'gid://shopify/ProductVariant/70', title: 'M / أحمر', storeAvailability: { nodes: [] } };
 

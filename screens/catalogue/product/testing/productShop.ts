@@ -3,6 +3,7 @@ import { installFakeStorefront, type FakeReply, type SentRequest } from '../../.
 import type {
   CartInformations,
   ProductDetails,
+  ProductDetailsAnswer,
   ProductSummary,
   SelectedOption,
   Variant,
@@ -22,11 +23,19 @@ interface HeldAnswer {
   released: Promise<void>;
 }
 
+/** The product as the Storefront answers the product document: its option values as records. */
+function productAnswerOf({ options, ...product }: ProductDetails): ProductDetailsAnswer {
+  return {
+    ...product,
+    options: options.map(({ values, ...option }) => ({ ...option, optionValues: values.map((name) => ({ name })) })),
+  };
+}
+
 function answerOf(shop: ShopContents, { operation, variables }: SentRequest): unknown {
   const product = shop.products.find((candidate) => candidate.id === (variables.id ?? variables.productId));
   switch (operation) {
     case 'getProductById':
-      return { data: { product: product ?? null } };
+      return { data: { product: product ? productAnswerOf(product) : null } };
     case 'Facets': {
       const selection = variables.selectedOptions as SelectedOption[];
       const variant = product ? (shop.variantFor?.(product.id, selection) ?? null) : null;
