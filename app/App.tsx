@@ -23,6 +23,7 @@ import { applyBranding, defaultTheme, type Theme } from '../ui/theme';
 import { OfflineBanner } from '../ui/OfflineBanner';
 import { ToastHost } from '../ui/toast';
 import { GestureRoot } from './GestureRoot';
+import { AppBoundary } from './AppBoundary';
 import { headerDataSourcesOf } from './headerDataSources';
 import { InterfaceDirection } from './InterfaceDirection';
 import { ShopperContextSync } from './ShopperContextSync';
@@ -32,6 +33,7 @@ import { createLinking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
 import { useAppUrlRouting } from './navigation/useAppUrlRouting';
+import { reloadWithoutStoredAnswers } from './reloadWithoutStoredAnswers';
 import { RestoreGate } from './RestoreGate';
 import { SessionUpkeep } from './startup/SessionUpkeep';
 import { useStartupSteps } from './startup/useStartupSteps';
@@ -68,6 +70,7 @@ const prefix = platformServices.urlOpener.createURL('/');
 const linking = createLinking(prefix, platformServices.urlOpener.getInitialURL);
 
 const headerDataSources = headerDataSourcesOf(store);
+const reloadFromScratch = () => reloadWithoutStoredAnswers(queryClient, AsyncStorage);
 
 function AppRoot() {
   const { urlOpener, checkoutSheet } = usePlatform();
@@ -141,9 +144,11 @@ function StartupSteps({ onBranding }: { onBranding: (branding: MobileApplication
 export default function App() {
   return (
     <GestureRoot>
-      <PlatformProvider services={platformServices}>
-        <AppRoot />
-      </PlatformProvider>
+      <AppBoundary reload={reloadFromScratch}>
+        <PlatformProvider services={platformServices}>
+          <AppRoot />
+        </PlatformProvider>
+      </AppBoundary>
     </GestureRoot>
   );
 }

@@ -5,6 +5,7 @@ import {
   getProductsOfSpecifiedCollection,
   getStores,
   StorefrontDecodeError,
+  StorefrontGraphQLError,
 } from '../index';
 import { configureStorefront } from '../request';
 import { installFakeStorefront, type FakeReply } from '../testing/fakeStorefront';
@@ -21,13 +22,19 @@ describe('menus', () => {
   ] as const;
 
   describe.each(menuOperations)('%s', (_name, getMenu) => {
+    it('completes with nothing when the store has no menu with that handle', async () => {
+      installFakeStorefront({ json: { data: { menu: null } } });
+      await expect(getMenu('quarlo-menu-1', 'EN', 'MA')).resolves.toBeNull();
+    });
+
+    // An answer without data says nothing about the menu: it is a failure, never "no such menu".
     it.each([
-      ['no menu with that handle', { json: { data: { menu: null } } }],
       ['data null', { json: { data: null, errors: [{ message: 'Throttled' }] } }],
       ['no data member', { json: { errors: [{ message: 'Throttled' }] } }],
-    ])('completes with nothing on %s', async (_case, reply) => {
+      ['the menu null by an error', { json: { data: { menu: null }, errors: [{ message: 'Internal error', path: ['menu'] }] } }],
+    ])('fails on %s', async (_case, reply) => {
       installFakeStorefront(reply);
-      await expect(getMenu('quarlo-menu-1', 'EN', 'MA')).resolves.toBeNull();
+      await expect(getMenu('quarlo-menu-1', 'EN', 'MA')).rejects.toBeInstanceOf(StorefrontGraphQLError);
     });
   });
 

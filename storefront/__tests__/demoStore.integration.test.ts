@@ -437,9 +437,11 @@ describe('failures', () => {
     },
   );
 
-  it('menus read an answer with data null as no menu', async () => {
+  it('menus fail on an answer with data null rather than reading it as no menu', async () => {
     store().setFault({ operation: 'Menu', kind: 'data-null' });
-    await expect(storefront.getMenuByHandle('quarlo-menu-1', 'EN', 'MA')).resolves.toBeNull();
-    await expect(storefront.getProductsByMenuHandle('quarlo-home-products', 'EN', 'MA')).resolves.toBeNull();
+    await expect(storefront.getMenuByHandle('quarlo-menu-1', 'EN', 'MA')).rejects.toBeInstanceOf(storefront.StorefrontGraphQLError);
+    await expect(storefront.getProductsByMenuHandle('quarlo-home-products', 'EN', 'MA')).rejects.toBeInstanceOf(
+      storefront.StorefrontGraphQLError,
+    );
   });
 });

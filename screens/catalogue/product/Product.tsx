@@ -7,12 +7,13 @@ import { useAppSelector } from '../../../state';
 import { NotFoundError, UknownError } from '../../../ui/errors';
 import { useCartQuantity } from '../../../ui/headers';
 import { ProductPageSkeleton } from '../../../ui/skeletons';
-import { QueryStates, screenStateOf } from '../../../ui/states';
+import { QueryStates, refetchFailed, screenStateOf } from '../../../ui/states';
 import { Box } from '../../../ui/theme';
 import { BasketSummaryWithAddToCartAndBuyNowButtonCard } from '../../cart/basket/BasketSummaryWithAddToCartAndBuyNowButtonCard';
 import { AvailabilityBlock } from './AvailabilityBlock';
 import { ProductContent } from './ProductContent';
 import { useProduct, useProductRecommendations, useVariant } from './productQueries';
+import { shownPriceOf } from './shownPrice';
 import { useAddShownVariant } from './useAddShownVariant';
 import { useProductContentView } from './useProductContentView';
 import { useProductSelection } from './useProductSelection';
@@ -46,13 +47,14 @@ export function Product({ route }: ProductProps) {
       state={screenStateOf([productQuery, recommendationsQuery], product === null)}
       data={product}
       loading={<ProductPageSkeleton />}
-      failed={<UknownError />}
+      failed={<UknownError handleReload={() => refetchFailed([productQuery, recommendationsQuery])} />}
       empty={<NotFoundError error={t('product-not-found')} buttonLabel={t('home')} />}
     >
       {(shownProduct) => (
         <Box flex={1} backgroundColor="mainBackground" style={{ paddingBottom: bottomInset }}>
           <ProductContent
             product={shownProduct}
+            price={shownPriceOf(shownProduct, variant)}
             recommendations={recommendationsQuery.data ?? []}
             selection={selection}
             onSelectOption={selectOption}

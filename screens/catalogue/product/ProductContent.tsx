@@ -9,9 +9,12 @@ import { OptionPickers } from './OptionPickers';
 import { ProductDescription } from './ProductDescription';
 import { ProductPictures } from './ProductPictures';
 import { ProductPriceLine } from './ProductPriceLine';
+import type { ShownPrice } from './shownPrice';
 
 export interface ProductContentProps {
   product: ProductDetails;
+  /** The chosen variant's price once known, else the product's range. */
+  price: ShownPrice;
   recommendations: readonly ProductSummary[];
   selection: readonly SelectedOption[];
   onSelectOption(optionName: string, value: string): void;
@@ -22,6 +25,7 @@ export interface ProductContentProps {
 /** Everything of the product page that scrolls. */
 export function ProductContent({
   product,
+  price,
   recommendations,
   selection,
   onSelectOption,
@@ -35,7 +39,7 @@ export function ProductContent({
         <Text testID="product-title" variant="productTitle" accessibilityRole="header">
           {product.title}
         </Text>
-        <ProductPriceLine priceRange={product.priceRange} compareAtPriceRange={product.compareAtPriceRange} />
+        <ProductPriceLine {...price} />
         <OptionPickers options={product.options} selection={selection} onSelect={onSelectOption} />
         {availability}
         <ProductDescription description={product.description} />
