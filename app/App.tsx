@@ -28,7 +28,7 @@ import { headerDataSourcesOf } from './headerDataSources';
 import { InterfaceDirection } from './InterfaceDirection';
 import { ShopperContextSync } from './ShopperContextSync';
 import { createQueryClient, followNetwork } from './queryClient';
-import { startQueryPersistence, thisBuildsCacheBuster, whenStateRestored } from './queryPersistence';
+import { startQueryPersistence, thisBuildsCacheBuster, whenStateRestored, writeWhenLeaving } from './queryPersistence';
 import { createLinking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
@@ -54,6 +54,8 @@ const queryPersistence = startQueryPersistence({
   stateRestored,
   readContext: readShopperContext,
 });
+// What the last second of browsing fetched is not left waiting for the write throttle when the page or the app is left.
+writeWhenLeaving(queryPersistence.writeNow);
 // A phone restarts its JavaScript for a language read the other way: the state and the stored query
 // cache are written first, whatever is still waiting to be written.
 const writeBeforeRestart = () =>

@@ -1,20 +1,22 @@
-import type { Product } from '@shopify/hydrogen-react/storefront-api-types';
+import { array, nullable, object } from 'valibot';
 
-import type { QueryAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
-import { readPath } from './decode';
+import { decodeAnswer } from './decode';
 import { productDocument, productRecommendationsDocument, variantDocument } from './documents';
+import { productDetailsAnswerSchema, productSummarySchema, variantSchema } from './recordSchemas';
 import { requestStorefront } from './request';
-import type { Selection } from './selection';
-import type { ProductDetails, ProductDetailsAnswer, ProductSummary, SelectedOption, Variant } from './types';
+import type { ProductDetails, ProductSummary, SelectedOption, Variant } from './types';
 
-/** The product with each option's values given by their names, as the screens receive them. */
-function withValueNames({ options, ...product }: ProductDetailsAnswer): ProductDetails {
-  return {
-    ...product,
-    options: options.map(({ optionValues, ...option }) => ({ ...option, values: optionValues.map(({ name }) => name) })),
-  };
-}
+const productAnswerSchema = object({ data: object({ product: nullable(productDetailsAnswerSchema) }) });
+
+// An answer that holds no product fails: only the product's own answer says whether it is there.
+const variantAnswerSchema = object({
+  data: object({ product: object({ variantBySelectedOptions: nullable(variantSchema) }) }),
+});
+
+const recommendationsAnswerSchema = object({
+  data: object({ productRecommendations: nullable(array(productSummarySchema)) }),
+});
 
 /** The product with its pictures and options; null when the Storefront knows no such product. */
 export async function getProductById(
@@ -22,13 +24,12 @@ export async function getProductById(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<ProductDetails | null> {
-  const answer = await requestStorefront<QueryAnswer<'product', ProductDetailsAnswer>>(
+  const answer = await requestStorefront<unknown>(
     productDocument,
     { id: productId, ...contextVariables(language, country) },
     'cannot get product with this id',
   );
-  const product = readPath(answer, 'data', 'product');
-  return product && withValueNames(product);
+  return decodeAnswer(productAnswerSchema, answer).data.product;
 }
 
 /** The variant that bears exactly the chosen option values; null when none does. */
@@ -38,12 +39,7 @@ export async function getVariantBasedOnSelectedOptions(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<Variant | null> {
-  const answer = await requestStorefront<
-    QueryAnswer<
-      'product',
-      Selection<Product, 'variantBySelectedOptions', { variantBySelectedOptions: Variant }>
-    >
-  >(
+  const answer = await requestStorefront<unknown>(
     variantDocument,
     {
       id: productId,
@@ -53,7 +49,7 @@ export async function getVariantBasedOnSelectedOptions(
     },
     'cannot get variant based on this options',
   );
-  return readPath(answer, 'data', 'product', 'variantBySelectedOptions');
+  return decodeAnswer(variantAnswerSchema, answer).data.product.variantBySelectedOptions;
 }
 
 /**
@@ -66,13 +62,12 @@ export async function getProductRecommendation(
   country: ShopperCountry,
 ): Promise<ProductSummary[]> {
   try {
-    const answer = await requestStorefront<QueryAnswer<'productRecommendations', ProductSummary>>(
+    const answer = await requestStorefront<unknown>(
       productRecommendationsDocument,
       { productId, ...contextVariables(language, country) },
       'cannot get product recommendations',
     );
-    const recommendations = readPath(answer, 'data', 'productRecommendations');
-    return Array.isArray(recommendations) ? recommendations : [];
+    return decodeAnswer(recommendationsAnswerSchema, answer).data.productRecommendations ?? [];
   } catch {
     return [];
   }

@@ -4,3 +4,4 @@ export { FETCHED_WITH_ACCESS_TOKEN } from './persistedRoots';
 export { startQueryPersistence, type QueryPersistence } from './startQueryPersistence';
 export { STORED_CACHE_KEY } from './storedCacheLimits';
 export { whenStateRestored } from './stateRestored';
+export { writeWhenLeaving } from './writeWhenLeaving';

@@ -9,6 +9,7 @@ import {
 } from '../index';
 import { configureStorefront } from '../request';
 import { installFakeStorefront, type FakeReply } from '../testing/fakeStorefront';
+import { productSummaryOf } from '../testing/records';
 
 afterEach(() => configureStorefront({}));
 
@@ -91,7 +92,7 @@ describe('getProductsOfSpecifiedCollection', () => {
   );
 
   it('gives the title and the products, and fails when the collection is unknown', async () => {
-    const page = { title: 'Robes', products: { edges: [{ cursor: 'c1', node: { id: 'p1' } }] } };
+    const page = { title: 'Robes', products: { edges: [{ cursor: 'c1', node: productSummaryOf('p1') }] } };
     installFakeStorefront(({ variables }) => ({
       json: { data: { collection: variables.id === collectionId ? page : null } },
     }));
@@ -104,7 +105,7 @@ describe('getProductsOfSpecifiedCollection', () => {
 
 it('getProductByQuery sends the search text unchanged and gives the edges', async () => {
   const searchText = 'robe "été" \\ {x} $y';
-  const edges = [{ cursor: 'c1', node: { id: 'p1' } }];
+  const edges = [{ cursor: 'c1', node: productSummaryOf('p1') }];
   const requests = installFakeStorefront({ json: { data: { products: { edges } } } });
   await expect(getProductByQuery(searchText, '', 'FR', 'MA')).resolves.toEqual({ products: edges });
   expect(requests[0].variables).toEqual({ query: searchText, country: 'MA', language: 'FR' });

@@ -6,6 +6,7 @@ import {
 } from '../index';
 import { configureStorefront } from '../request';
 import { installFakeStorefront, type FakeReply } from '../testing/fakeStorefront';
+import { productDetailsOf, productSummaryOf, variantOf } from '../testing/records';
 
 afterEach(() => configureStorefront({}));
 
@@ -18,17 +19,14 @@ it('getProductById completes with nothing for a product the Storefront does not 
 
 it('getProductById gives each option its values by name, in the order Shopify lists them', async () => {
   const option = { id: 'gid://shopify/ProductOption/1', name: 'Taille' };
+  const product = { ...productDetailsOf(productId, 'Robe'), options: [{ ...option, values: ['XL', 'S', 'M "large"'] }] };
   const optionValues = [{ name: 'XL' }, { name: 'S' }, { name: 'M "large"' }];
-  installFakeStorefront({ json: { data: { product: { id: productId, title: 'Robe', options: [{ ...option, optionValues }] } } } });
-  await expect(getProductById(productId, 'FR', 'MA')).resolves.toEqual({
-    id: productId,
-    title: 'Robe',
-    options: [{ ...option, values: ['XL', 'S', 'M "large"'] }],
-  });
+  installFakeStorefront({ json: { data: { product: { ...product, options: [{ ...option, optionValues }] } } } });
+  await expect(getProductById(productId, 'FR', 'MA')).resolves.toEqual(product);
 });
 
 describe('getVariantBasedOnSelectedOptions', () => {
-  const variant = { id: 'gid://shopify/ProductVariant/70', title: 'M / أحمر', storeAvailability: { nodes: [] } };
+  const variant = variantOf('gid://shopify/ProductVariant/70');
 
   it('sends the chosen values unchanged and in order, and only their name and value', async () => {
     const requests = installFakeStorefront({ json: { data: { product: { variantBySelectedOptions: variant } } } });
@@ -57,7 +55,7 @@ describe('getVariantBasedOnSelectedOptions', () => {
 
 describe('getProductRecommendation', () => {
   it('gives the recommendations in the order received', async () => {
-    const recommendations = [{ id: 'gid://shopify/Product/2' }, { id: 'gid://shopify/Product/1' }];
+    const recommendations = [productSummaryOf('gid://shopify/Product/2'), productSummaryOf('gid://shopify/Product/1')];
     installFakeStorefront({ json: { data: { productRecommendations: recommendations } } });
     await expect(getProductRecommendation(productId, 'EN', 'MA')).resolves.toEqual(recommendations);
   });

@@ -1,9 +1,9 @@
 import { configureStorefront } from '../../../../storefront/request';
 import { installFakeStorefront, type FakeReply, type SentRequest } from '../../../../storefront/testing/fakeStorefront';
+import { productAnswerOf } from '../../../../storefront/testing/records';
 import type {
   CartInformations,
   ProductDetails,
-  ProductDetailsAnswer,
   ProductSummary,
   SelectedOption,
   Variant,
@@ -21,14 +21,6 @@ export interface ShopContents {
 interface HeldAnswer {
   matches(request: SentRequest): boolean;
   released: Promise<void>;
-}
-
-/** The product as the Storefront answers the product document: its option values as records. */
-function productAnswerOf({ options, ...product }: ProductDetails): ProductDetailsAnswer {
-  return {
-    ...product,
-    options: options.map(({ values, ...option }) => ({ ...option, optionValues: values.map((name) => ({ name })) })),
-  };
 }
 
 function answerOf(shop: ShopContents, { operation, variables }: SentRequest): unknown {
