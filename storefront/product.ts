@@ -53,22 +53,19 @@ export async function getVariantBasedOnSelectedOptions(
 }
 
 /**
- * The Storefront's recommendations for the product. Recommendations are optional on the
- * product screen, so this never fails: whatever goes wrong gives an empty list.
+ * The Storefront's recommendations for the product; none for a product it does not know. A failed
+ * read fails like any other: the product screen then shows no recommendations, and a refresh that
+ * fails keeps those already shown.
  */
 export async function getProductRecommendation(
   productId: string,
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<ProductSummary[]> {
-  try {
-    const answer = await requestStorefront<unknown>(
-      productRecommendationsDocument,
-      { productId, ...contextVariables(language, country) },
-      'cannot get product recommendations',
-    );
-    return decodeAnswer(recommendationsAnswerSchema, answer).data.productRecommendations ?? [];
-  } catch {
-    return [];
-  }
+  const answer = await requestStorefront<unknown>(
+    productRecommendationsDocument,
+    { productId, ...contextVariables(language, country) },
+    'cannot get product recommendations',
+  );
+  return decodeAnswer(recommendationsAnswerSchema, answer).data.productRecommendations ?? [];
 }

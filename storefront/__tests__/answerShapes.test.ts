@@ -80,9 +80,9 @@ describe('an answer of the wrong shape', () => {
   it.each([
     ['recommendations whose nodes are null', { productRecommendations: { nodes: null } }],
     ['a recommendation that is a text', { productRecommendations: [productSummaryOf('p1'), 'p2'] }],
-  ])('gives no recommendations, since they never fail: %s', async (_case, data) => {
+  ])('fails on recommendations of the wrong shape: %s', async (_case, data) => {
     installFakeStorefront({ json: { data } });
-    await expect(getProductRecommendation(productId, 'EN', 'MA')).resolves.toEqual([]);
+    await expect(getProductRecommendation(productId, 'EN', 'MA')).rejects.toBeInstanceOf(StorefrontDecodeError);
   });
 });
 

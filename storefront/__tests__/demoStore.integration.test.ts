@@ -399,7 +399,9 @@ describe('failures', () => {
     await expect(storefront.getProductById(gid('Product', 1001), 'EN', 'MA')).rejects.toThrow(
       new Error('cannot get product with this id'),
     );
-    await expect(storefront.getProductRecommendation(gid('Product', 1001), 'EN', 'MA')).resolves.toEqual([]);
+    await expect(storefront.getProductRecommendation(gid('Product', 1001), 'EN', 'MA')).rejects.toThrow(
+      new Error('cannot get product recommendations'),
+    );
   });
 
   it('data null gives a decoding error, not the fixed message', async () => {
@@ -430,10 +432,10 @@ describe('failures', () => {
   });
 
   it.each(['status', 'data-null', 'non-json', 'drop'] as const)(
-    'recommendations absorb a %s fault as an empty list',
+    'recommendations fail on a %s fault rather than telling of none',
     async (kind) => {
       store().setFault({ operation: 'productRecommendations', kind });
-      await expect(storefront.getProductRecommendation(gid('Product', 1001), 'EN', 'MA')).resolves.toEqual([]);
+      await expect(storefront.getProductRecommendation(gid('Product', 1001), 'EN', 'MA')).rejects.toThrow();
     },
   );
 

@@ -33,11 +33,8 @@ describe('the root fields of a document', () => {
   });
 });
 
-// The recommendations never fail (any failure gives an empty list), and the sign-out does not read
-// its answer: a token that Shopify no longer knows is as good as deleted.
-const readingOperations = operationCalls.filter(
-  ({ operation }) => operation !== 'getProductRecommendation' && operation !== 'deleteCustomerAccessToken',
-);
+// The sign-out does not read its answer: a token that Shopify no longer knows is as good as deleted.
+const readingOperations = operationCalls.filter(({ operation }) => operation !== 'deleteCustomerAccessToken');
 
 /** An answer to the request whose root fields are null, with `errors` beside them. */
 function nullRootsWith(errors: (root: string) => unknown[]) {

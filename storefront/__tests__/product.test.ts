@@ -60,14 +60,18 @@ describe('getProductRecommendation', () => {
     await expect(getProductRecommendation(productId, 'EN', 'MA')).resolves.toEqual(recommendations);
   });
 
+  it('gives none for a product that the Storefront does not know', async () => {
+    installFakeStorefront({ json: { data: { productRecommendations: null } } });
+    await expect(getProductRecommendation(productId, 'EN', 'MA')).resolves.toEqual([]);
+  });
+
   it.each<[string, FakeReply]>([
-    ['an unknown product', { json: { data: { productRecommendations: null } } }],
     ['a non-success status', { status: 500, text: 'oops' }],
     ['a body that is not JSON', { text: '<html></html>' }],
     ['data null', { json: { data: null } }],
     ['no answer at all', { error: new TypeError('Network request failed') }],
-  ])('never fails: %s gives an empty list', async (_case, reply) => {
+  ])('fails rather than telling of no recommendations: %s', async (_case, reply) => {
     installFakeStorefront(reply);
-    await expect(getProductRecommendation(productId, 'EN', 'MA')).resolves.toEqual([]);
+    await expect(getProductRecommendation(productId, 'EN', 'MA')).rejects.toThrow();
   });
 });

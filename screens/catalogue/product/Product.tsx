@@ -34,6 +34,11 @@ export function Product({ route }: ProductProps) {
   const variantQuery = useVariant(id, selection, product != null);
   const cartQuantity = useCartQuantity();
 
+  // Recommendations are a side dish: a failed first read leaves them out rather than failing the
+  // page (null), and a failed refresh keeps those shown.
+  const recommendations = recommendationsQuery.isError ? (recommendationsQuery.data ?? null) : recommendationsQuery.data;
+  const recommendationsOutcome = { data: recommendations, isError: false };
+
   const variant = variantQuery.data;
   useProductContentView(id, productQuery.isSuccess, product?.title);
   const { addToCart, isCartLoading } = useAddShownVariant({
@@ -44,7 +49,7 @@ export function Product({ route }: ProductProps) {
 
   return (
     <QueryStates
-      state={screenStateOf([productQuery, recommendationsQuery], product === null)}
+      state={screenStateOf([productQuery, recommendationsOutcome], product === null)}
       data={product}
       loading={<ProductPageSkeleton />}
       failed={<UknownError handleReload={() => refetchFailed([productQuery, recommendationsQuery])} />}
@@ -55,7 +60,7 @@ export function Product({ route }: ProductProps) {
           <ProductContent
             product={shownProduct}
             price={shownPriceOf(shownProduct, variant)}
-            recommendations={recommendationsQuery.data ?? []}
+            recommendations={recommendations ?? null}
             selection={selection}
             onSelectOption={selectOption}
             availability={

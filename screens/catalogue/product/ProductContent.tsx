@@ -15,7 +15,8 @@ export interface ProductContentProps {
   product: ProductDetails;
   /** The chosen variant's price once known, else the product's range. */
   price: ShownPrice;
-  recommendations: readonly ProductSummary[];
+  /** Null when they could not be read: the section is left out rather than shown empty. */
+  recommendations: readonly ProductSummary[] | null;
   selection: readonly SelectedOption[];
   onSelectOption(optionName: string, value: string): void;
   /** Drawn between the option pickers and the description. */
@@ -44,9 +45,11 @@ export function ProductContent({
         {availability}
         <ProductDescription description={product.description} />
       </Box>
-      <Box marginBottom="l">
-        <ProductsCarousel title={t('youMayAlsoLike')} products={recommendations} />
-      </Box>
+      {recommendations && (
+        <Box marginBottom="l">
+          <ProductsCarousel title={t('youMayAlsoLike')} products={recommendations} />
+        </Box>
+      )}
     </ScrollView>
   );
 }

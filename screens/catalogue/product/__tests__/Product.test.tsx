@@ -328,6 +328,31 @@ describe('content', () => {
     expect(screen.queryByTestId('product-card-picture')).toBeNull();
   });
 
+  it('leaves the recommendations out when they cannot be read, and keeps those shown when a refresh fails', async () => {
+    openShop({ products: [shirt], recommendations: { [shirt.id]: [recommendationOf(8, 'canvas trousers')] } });
+    shop.replyTo('productRecommendations', { status: 503, text: '' });
+    const failed = open();
+    expect(await screen.findByTestId('product-title')).toHaveTextContent('linen shirt');
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('You may also like')).toBeNull();
+    expect(screen.queryByText(/A problem occurred/)).toBeNull();
+    failed.unmount();
+
+    shop.answerFromContents('productRecommendations');
+    const shown = open();
+    act(() => jest.runOnlyPendingTimers());
+    expect(await screen.findByRole('button', { name: 'canvas trousers' })).toBeOnTheScreen();
+    shop.replyTo('productRecommendations', { status: 503, text: '' });
+    const refetched = queryClient.refetchQueries({ queryKey: ['recommandation'] }, { throwOnError: false });
+    await act(async () => {
+      await jest.runAllTimersAsync();
+      await refetched;
+    });
+    expect(queryClient.getQueryState(['recommandation', shirt.id])?.status).toBe('error');
+    expect(screen.getByRole('button', { name: 'canvas trousers' })).toBeOnTheScreen();
+    shown.unmount();
+  });
+
   it('records a content view when the product arrives, and when it opens on a product already known', async () => {
     openShop({ products: [shirt] });
     const viewed = {
