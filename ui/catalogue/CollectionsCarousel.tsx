@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { HorizontalList } from '../lists';
+import { HorizontalList } from '../lists/HorizontalList';
 import { Box, useAppTheme } from '../theme';
 import { CollectionCard } from './CollectionCard';
 import { CollectionsHeader } from './CollectionsHeader';
