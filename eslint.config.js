@@ -25,6 +25,7 @@ module.exports = defineConfig([
       'screens/{catalogue/offers/OffersTab,notifications/NotificationTab,stores/StoresTab}.tsx',
       'screens/catalogue/collection/FilterSheet.tsx',
       'platform/maps/maps.tsx',
+      'ui/lists/HorizontalList.tsx',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -13,12 +13,19 @@ config.resolver.assetExts.push('woff2');
 // @hookform/resolvers (CommonJS there) would bring a second copy of valibot and of react-hook-form
 // beside the app's. Whoever asks for these two on a phone gets their ES module build.
 const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form']);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+// The browser draws the icon sets with their fonts from @font-face rules, as it does the theme's
+// faces (see ui/icons/browserIconSet.ts), rather than loading them through expo-font.
+const browserIconSets = new Map(
+  ['Ionicons', 'Feather'].map((set) => [`@expo/vector-icons/${set}`, path.join(__dirname, `ui/icons/${set}.web.tsx`)]),
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && browserIconSets.has(moduleName)) return { type: 'sourceFile', filePath: browserIconSets.get(moduleName) };
+  return context.resolveRequest(
     platform !== 'web' && esModuleBuildOnPhones.has(moduleName) ? { ...context, isESMImport: true } : context,
     moduleName,
     platform,
   );
+};
 
 // On phones every module is required where it is first used rather than at the top of its importer,
 // so a start evaluates the first screen's modules and not the whole bundle. Modules with side
