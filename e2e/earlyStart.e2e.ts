@@ -69,6 +69,42 @@ async function recorded(page: Page, lines: string[], count: number): Promise<voi
 
 const duplicates = (lines: string[]) => lines.filter((line, index) => lines.indexOf(line) !== index);
 
+describe('the page starts a product or a collection opened from a link before the app has arrived', () => {
+  it.each([
+    [
+      'a product',
+      '/product/1003',
+      'product-title',
+      ['GET /quarlo/mobile-application', 'getProductById gid://shopify/Product/1003 MA FR', 'productRecommendations gid://shopify/Product/1003 MA FR'],
+    ],
+    [
+      'a collection',
+      '/collection/301',
+      'collection-header',
+      ['GET /quarlo/mobile-application', 'getCollectionById gid://shopify/Collection/301 [object Object] MA FR'],
+    ],
+  ])(
+    'sends the first reads of %s with the id from the path, and the app takes every answer without asking again',
+    async (_screen, path, shownTestId, expected) => {
+      const { context, page } = await suite().newDevice();
+      await chooseCountry(page, 'MA', 'FR');
+      const sent = recordRequestLines(page);
+      const appCode = await openWithAppHeld(page, path);
+      expect(await earlyRequestsLeft(page)).toBe(expected.length);
+      await recorded(page, sent, expected.length);
+      expect([...sent].sort()).toEqual([...expected].sort());
+
+      appCode.release();
+      await page.getByTestId(shownTestId).first().waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(await earlyRequestsLeft(page)).toBe(0);
+      expect(duplicates(sent)).toEqual([]);
+      await expectScreenSound(page, `${path} started by the page`);
+      await context.close();
+    },
+  );
+});
+
 describe('the page starts Home before the app has arrived', () => {
   it('sends Home requests with the saved French and Morocco, and the app takes every answer without asking again', async () => {
     const { context, page } = await suite().newDevice();
@@ -137,7 +173,7 @@ describe('the page starts Home before the app has arrived', () => {
 
   it.each([
     ['a first run', '/', false],
-    ['a link to a product', '/product/1003', true],
+    ['a link to the search, whose first reads wait for a search', '/search', true],
   ])('sends nothing ahead of the app on %s, which then asks once for each', async (_case, path, chosen) => {
     const { context, page } = await suite().newDevice();
     if (chosen) await chooseCountry(page, 'US', 'EN');
@@ -148,8 +184,8 @@ describe('the page starts Home before the app has arrived', () => {
 
     appCode.release();
     if (chosen) {
-      await page.getByTestId('product-title').waitFor();
-      await expectScreenSound(page, 'product opened from a link');
+      await page.getByTestId('search-title').waitFor();
+      await expectScreenSound(page, 'search opened from a link');
     } else {
       await page.getByRole('dialog').waitFor();
       await expectScreenSound(page, 'first-run choice');
@@ -158,5 +194,13 @@ describe('the page starts Home before the app has arrived', () => {
     expect(sent.length).toBeGreaterThan(0);
     expect(duplicates(sent)).toEqual([]);
     await context.close();
+  });
+});
+
+describe('the page as served', () => {
+  it('names its language and describes the shop before any script has run', async () => {
+    const page = await (await fetch(`${suite().origin}/product/1003`)).text();
+    expect(page).toMatch(/<html lang="en">/);
+    expect(page).toMatch(/<meta name="description" content="[^"]{40,}" \/>/);
   });
 });
