@@ -185,6 +185,8 @@ describe('the page starts Home before the app has arrived', () => {
     appCode.release();
     if (chosen) {
       await page.getByTestId('search-title').waitFor();
+      // Once the branding has come and the screen has faded in.
+      await page.waitForLoadState('networkidle');
       await expectScreenSound(page, 'search opened from a link');
     } else {
       await page.getByRole('dialog').waitFor();
@@ -199,7 +201,7 @@ describe('the page starts Home before the app has arrived', () => {
 
 describe('the page as served', () => {
   it('names its language and describes the shop before any script has run', async () => {
-    const page = await (await fetch(`${suite().origin}/product/1003`)).text();
+    const page = await (await fetch(`${suite().origin}/product/1003`, { headers: { Accept: 'text/html' } })).text();
     expect(page).toMatch(/<html lang="en">/);
     expect(page).toMatch(/<meta name="description" content="[^"]{40,}" \/>/);
   });
