@@ -81,7 +81,11 @@ describe('the page starts a product or a collection opened from a link before th
       'a collection',
       '/collection/301',
       'collection-header',
-      ['GET /quarlo/mobile-application', 'getCollectionById gid://shopify/Collection/301 [object Object] MA FR'],
+      [
+        'GET /quarlo/mobile-application',
+        'getCollectionById gid://shopify/Collection/301 [object Object] MA FR',
+        'GET /quarlo/filters?collectionId=gid%3A%2F%2Fshopify%2FCollection%2F301&language=FR&country=MA',
+      ],
     ],
   ])(
     'sends the first reads of %s with the id from the path, and the app takes every answer without asking again',

@@ -91,7 +91,7 @@ describe('home below the fold', () => {
       const frames: { tops: (number | null)[]; cards: number }[] = [];
       (window as unknown as { homeFrames: typeof frames }).homeFrames = frames;
       const topOf = (title: string) => {
-        const text = [...document.querySelectorAll('div[dir], div')].find((element) => element.childElementCount === 0 && element.textContent === title);
+        const text = Array.from(document.querySelectorAll('div')).find((element) => element.childElementCount === 0 && element.textContent === title);
         return text ? Math.round(text.getBoundingClientRect().top) : null;
       };
       const record = () => {

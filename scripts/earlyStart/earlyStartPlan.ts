@@ -4,12 +4,26 @@ import type { CountryCode, LanguageCode, ShopperCountry, ShopperLanguage } from 
 export type ContextPart = 'country' | 'language';
 
 /**
+ * A parameter of a request's address, in the app's order: a fixed value, the saved country or
+ * language (left out when there is none, as the app leaves it out), or the id from the page's path
+ * with the text around it.
+ */
+export type PlannedParameter = { name: string } & (
+  | { value: string }
+  | { context: ContextPart }
+  | { pathId: [string, string] }
+);
+
+/**
  * One request as the app sends it, for the page to send the same: a Storefront operation carries
  * its document and variables, names the variables that take the saved country and language, and
  * the variables that take the id from the page's path, as the text around it (`gid://shopify/Product/`, ``).
+ * An app-builder read may carry the same in its address's parameters (`query`), its `url` then
+ * being the address without them.
  */
 export type PlannedRequest = {
   url: string;
+  query?: PlannedParameter[];
   method: string;
   headers: Record<string, string>;
   graphql?: {
@@ -76,11 +90,26 @@ function graphqlOf(body: string): PlannedRequest['graphql'] {
     : { query, variables: fixed, contextVariables };
 }
 
-function plannedRequestOf(url: string, init: RequestInit): PlannedRequest {
-  if (init.body !== undefined && typeof init.body !== 'string') throw new Error(`A body that is not text for ${url}`);
+/** The address's parameters, each of which may be a saved code or hold the path's id. */
+function queryOf(search: string): PlannedParameter[] {
+  return [...new URLSearchParams(search)].map(([name, value]): PlannedParameter => {
+    const part = (Object.keys(standIns) as ContextPart[]).find((candidate) => standIns[candidate] === value);
+    if (part) return { name, context: part };
+    const pathId = value.indexOf(pathIdStandIn);
+    if (pathId !== -1) return { name, pathId: [value.slice(0, pathId), value.slice(pathId + pathIdStandIn.length)] };
+    return { name, value };
+  });
+}
+
+function plannedRequestOf(address: string, init: RequestInit): PlannedRequest {
+  if (init.body !== undefined && typeof init.body !== 'string') throw new Error(`A body that is not text for ${address}`);
+  const queryAt = address.indexOf('?');
+  const url = queryAt === -1 ? address : address.slice(0, queryAt);
   const request: PlannedRequest = { url, method: init.method ?? 'GET', headers: headersOf(init) };
+  if (queryAt !== -1) request.query = queryOf(address.slice(queryAt + 1));
   if (init.body !== undefined) request.graphql = graphqlOf(init.body);
-  // The saved codes and the path's id may only travel as GraphQL variables.
+  // The saved codes and the path's id may only travel as GraphQL variables or as whole parameters
+  // of the address.
   const text = JSON.stringify(request);
   for (const standIn of Object.values(standIns)) {
     if (text.includes(standIn)) throw new Error(`The shopper context appears outside the variables of ${url}`);

@@ -1,4 +1,4 @@
-import { getMobileApplication } from '../../builder';
+import { getFiltres, getMobileApplication } from '../../builder';
 import { toStorefrontId } from '../../app/navigation/linking';
 import { INITIAL_FILTRE } from '../../screens/catalogue/collection/useAppliedFiltre';
 import {
@@ -23,13 +23,14 @@ export function sendProductStartRequests(language: ShopperLanguage, country: Sho
 }
 
 /**
- * What a start on a collection link asks for before it can draw: the branding and the collection's
- * first page, with the filter a collection opens with. Its filters are asked for by the app: their address carries the shopper's
- * codes, which the page only fills into GraphQL variables.
+ * What a start on a collection link asks for before it can draw: the branding, the collection's first
+ * page, with the filter a collection opens with, and the collection's filters.
  */
 export function sendCollectionStartRequests(language: ShopperLanguage, country: ShopperCountry, pathId: string): Promise<unknown>[] {
+  const collectionId = toStorefrontId('Collection', pathId);
   return [
     getMobileApplication(),
-    getProductsOfSpecifiedCollection(toStorefrontId('Collection', pathId), undefined, INITIAL_FILTRE, language, country),
+    getProductsOfSpecifiedCollection(collectionId, undefined, INITIAL_FILTRE, language, country),
+    getFiltres(collectionId, language, country),
   ];
 }

@@ -46,7 +46,21 @@ module.exports = function startEarlyRequests(window, plan) {
     };
     window[plan.answersGlobal] = screen.requests.map(function (request) {
       // An endpoint given as a path is on the page's own host, where the app resolves it too.
-      const url = request.url.charAt(0) === '/' && request.url.charAt(1) !== '/' ? window.location.origin + request.url : request.url;
+      let url = request.url.charAt(0) === '/' && request.url.charAt(1) !== '/' ? window.location.origin + request.url : request.url;
+      if (request.query) {
+        const search = new window.URLSearchParams();
+        request.query.forEach(function (parameter) {
+          const value = parameter.context
+            ? context[parameter.context]
+            : parameter.pathId
+              ? parameter.pathId[0] + pathId + parameter.pathId[1]
+              : parameter.value;
+          // A code the shopper has none of is left out of the address, as the app leaves it out.
+          if (value !== null) search.set(parameter.name, value);
+        });
+        const text = search.toString();
+        if (text) url += '?' + text;
+      }
       const init = { method: request.method, headers: request.headers };
       if (request.graphql) {
         const variables = {};

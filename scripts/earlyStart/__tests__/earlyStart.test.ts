@@ -28,6 +28,7 @@ function runPage(plan: EarlyStartPlan, { pathname = '/', stored = null as string
   const preloaded: Record<string, string>[] = [];
   const page: Record<string, unknown> = {
     location: { pathname, origin: 'https://shop.example' },
+    URLSearchParams,
     document: { createElement: () => ({}), head: { appendChild: (link: Record<string, string>) => preloaded.push(link) } },
     localStorage: { getItem },
     fetch: (url: string, init: Sent['init']) => {
@@ -96,13 +97,16 @@ describe('the start plan of Home', () => {
     expect(left).toHaveLength(sent.length);
   });
 
-  it('refuses an operation that would put the shopper context anywhere but its variables', async () => {
-    const inTheAddress = (language: string | null) => [fetch(`https://builder.example/filters?language=${language}`)];
-    await expect(recordRequests(inTheAddress)).rejects.toThrow('outside the variables');
+  it.each<[string, StartRequests]>([
+    ['in the path of its address', (language) => [fetch(`https://builder.example/filters/${language}`)]],
+    ['inside a longer parameter', (language) => [fetch(`https://builder.example/filters?locale=${language}-MA`)]],
+    ['in a header', (language) => [fetch('https://builder.example/filters', { headers: { 'Accept-Language': String(language) } })]],
+  ])('refuses an operation that would put the shopper context %s', async (_where, send) => {
+    await expect(recordRequests(send)).rejects.toThrow('outside the variables');
   });
 
-  it("refuses an operation that would put the path's id anywhere but its variables", async () => {
-    const inTheAddress = (_language: string | null, _country: string | null, id: string) => [fetch(`https://builder.example/filters?collectionId=${id}`)];
+  it("refuses an operation that would put the path's id in the path of its address", async () => {
+    const inTheAddress: StartRequests = (_language, _country, id) => [fetch(`https://builder.example/collections/${id}/filters`)];
     await expect(recordRequests(inTheAddress)).rejects.toThrow("The path's id appears outside the variables");
   });
 });
@@ -121,6 +125,28 @@ describe('the page start script', () => {
   const banners: PlannedRequest = { url: 'https://builder.example/banners', method: 'GET', headers: { Accept: 'application/json' } };
   const plan = planWith([menu, banners]);
   const variablesOf = (request: Sent) => JSON.parse(request.init.body ?? '{}').variables;
+
+  it.each([
+    ['with the saved codes', { country: 'MA', language: 'FR', showOnboarding: false }, 'https://builder.example/filters?collectionId=gid%3A%2F%2Fshopify%2FCollection%2F301&language=FR&country=MA'],
+    ['without a code the Storefront does not know', { country: 'XX', language: 'FR', showOnboarding: false }, 'https://builder.example/filters?collectionId=gid%3A%2F%2Fshopify%2FCollection%2F301&language=FR'],
+  ])('fills the address of a read planned with parameters %s', (_case, choice, expected) => {
+    const filters: PlannedRequest = {
+      url: 'https://builder.example/filters',
+      query: [
+        { name: 'collectionId', pathId: ['gid://shopify/Collection/', ''] },
+        { name: 'language', context: 'language' },
+        { name: 'country', context: 'country' },
+      ],
+      method: 'GET',
+      headers: {},
+    };
+    const { sent, left } = runPage(planWith([], [{ paths: ['/collection/:id'], requests: [filters] }]), {
+      pathname: '/collection/301',
+      stored: savedChoice(choice),
+    });
+    expect(sent.map((request) => request.url)).toEqual([expected]);
+    expect(left?.map((request) => request.url)).toEqual([expected]);
+  });
 
   it('sends the product of the path with the request planned for a product link', () => {
     const product: PlannedRequest = {
