@@ -76,6 +76,7 @@ describe('the page starts a product or a collection opened from a link before th
       '/product/1003',
       'product-title',
       ['GET /quarlo/mobile-application', 'getProductById gid://shopify/Product/1003 MA FR', 'productRecommendations gid://shopify/Product/1003 MA FR'],
+      ['Product'],
     ],
     [
       'a collection',
@@ -86,17 +87,26 @@ describe('the page starts a product or a collection opened from a link before th
         'getCollectionById gid://shopify/Collection/301 [object Object] MA FR',
         'GET /quarlo/filters?collectionId=gid%3A%2F%2Fshopify%2FCollection%2F301&language=FR&country=MA',
       ],
+      ['CollectionScreen', 'recycling'],
     ],
   ])(
-    'sends the first reads of %s with the id from the path, and the app takes every answer without asking again',
-    async (_screen, path, shownTestId, expected) => {
+    'sends the first reads of %s with the id from the path, asks for its code beside the entry, and the app takes every answer without asking again',
+    async (_screen, path, shownTestId, expected, chunks) => {
       const { context, page } = await suite().newDevice();
       await chooseCountry(page, 'MA', 'FR');
       const sent = recordRequestLines(page);
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        const chunk = /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+        if (chunk) scripts.push(chunk);
+      });
       const appCode = await openWithAppHeld(page, path);
       expect(await earlyRequestsLeft(page)).toBe(expected.length);
       await recorded(page, sent, expected.length);
       expect([...sent].sort()).toEqual([...expected].sort());
+      // The screen's code was asked for with the entry's, before any of the app's code had arrived.
+      await recorded(page, scripts, chunks.length + 1);
+      expect(scripts).toEqual(expect.arrayContaining(['index', ...chunks]));
 
       appCode.release();
       await page.getByTestId(shownTestId).first().waitFor();

@@ -50,12 +50,17 @@ async function main(outputDir: string | undefined): Promise<void> {
     // The paths of the app's links (app/navigation/linking.ts); the root opens on Home too.
     screens: [
       { paths: ['/', '/home'], requests: await recordRequests(sendHomeStartRequests) },
-      { paths: ['/product/:id'], requests: await recordRequests(sendProductStartRequests) },
+      // Both screens come on demand (app/navigation/catalogueRoutes.web.tsx), each in the chunk of
+      // its module; the collection's grid is a recycled list, whose code comes on demand too.
+      {
+        paths: ['/product/:id'],
+        requests: await recordRequests(sendProductStartRequests),
+        scripts: [chunkUrlOf(chunks, 'Product')],
+      },
       {
         paths: ['/collection/:id'],
         requests: await recordRequests(sendCollectionStartRequests),
-        // The collection's grid is a recycled list, whose code the browser fetches on demand.
-        scripts: [chunkUrlOf(chunks, RECYCLING_CHUNK)],
+        scripts: [chunkUrlOf(chunks, 'CollectionScreen'), chunkUrlOf(chunks, RECYCLING_CHUNK)],
       },
     ],
     storageKey: persistedKey,
