@@ -23,15 +23,17 @@ import { applyBranding, defaultTheme, type Theme } from '../ui/theme';
 import { OfflineBanner } from '../ui/OfflineBanner';
 import { ToastHost } from '../ui/toast';
 import { GestureRoot } from './GestureRoot';
+import { AppBoundary } from './AppBoundary';
 import { headerDataSourcesOf } from './headerDataSources';
 import { InterfaceDirection } from './InterfaceDirection';
 import { ShopperContextSync } from './ShopperContextSync';
 import { createQueryClient, followNetwork } from './queryClient';
-import { startQueryPersistence, thisBuildsCacheBuster, whenStateRestored } from './queryPersistence';
+import { startQueryPersistence, thisBuildsCacheBuster, whenStateRestored, writeWhenLeaving } from './queryPersistence';
 import { createLinking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
 import { useAppUrlRouting } from './navigation/useAppUrlRouting';
+import { reloadWithoutStoredAnswers } from './reloadWithoutStoredAnswers';
 import { RestoreGate } from './RestoreGate';
 import { SessionUpkeep } from './startup/SessionUpkeep';
 import { useStartupSteps } from './startup/useStartupSteps';
@@ -52,6 +54,8 @@ const queryPersistence = startQueryPersistence({
   stateRestored,
   readContext: readShopperContext,
 });
+// What the last second of browsing fetched is not left waiting for the write throttle when the page or the app is left.
+writeWhenLeaving(queryPersistence.writeNow);
 // A phone restarts its JavaScript for a language read the other way: the state and the stored query
 // cache are written first, whatever is still waiting to be written.
 const writeBeforeRestart = () =>
@@ -68,6 +72,7 @@ const prefix = platformServices.urlOpener.createURL('/');
 const linking = createLinking(prefix, platformServices.urlOpener.getInitialURL);
 
 const headerDataSources = headerDataSourcesOf(store);
+const reloadFromScratch = () => reloadWithoutStoredAnswers(queryClient, AsyncStorage);
 
 function AppRoot() {
   const { urlOpener, checkoutSheet } = usePlatform();
@@ -141,9 +146,11 @@ function StartupSteps({ onBranding }: { onBranding: (branding: MobileApplication
 export default function App() {
   return (
     <GestureRoot>
-      <PlatformProvider services={platformServices}>
-        <AppRoot />
-      </PlatformProvider>
+      <AppBoundary reload={reloadFromScratch}>
+        <PlatformProvider services={platformServices}>
+          <AppRoot />
+        </PlatformProvider>
+      </AppBoundary>
     </GestureRoot>
   );
 }

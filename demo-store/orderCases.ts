@@ -77,6 +77,7 @@ export function statusesCustomerOrders(): OrderRecord[] {
       // 1234.56 + 20.50 shipping + 123.45 tax - 100.01 discount = 1278.50
       taxCents: 12345,
       discountCents: 10001,
+      discountCode: 'BIENVENUE',
       refundedCents: 4550,
       shippingAddress: {
         id: 8101,

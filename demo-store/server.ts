@@ -11,6 +11,7 @@ import { isNotificationsCase, notificationsCases, type NotificationsCase } from 
 import { handleBuilder } from './builder';
 import { catalogue } from './catalogue';
 import { handleCheckout } from './checkout';
+import { orderStatusPage } from './orderStatusPage';
 import { FaultBoard, parseFault, type Fault } from './faults';
 import { parseLeftOutParts } from './localization';
 import { BodyTooLargeError, escapeHtml, isRecord, parseJson, readBody, sendEmpty, sendJson, sendText } from './http';
@@ -245,6 +246,13 @@ async function route(req: IncomingMessage, res: ServerResponse, runtime: StoreRu
       return;
     }
     handleCheckout(req, res, checkout[1], action, runtime);
+    return;
+  }
+  const status = req.method === 'GET' ? /^\/account\/orders\/(\d+)\/status\/?$/.exec(path) : null;
+  if (status) {
+    const shown = orderStatusPage(Number(status[1]), runtime);
+    if (shown) sendText(res, 200, 'text/html; charset=utf-8', shown);
+    else sendJson(res, 404, { error: `No order ${status[1]}` });
     return;
   }
   if (staticDir && (await serveStatic(req, res, path, staticDir))) return;

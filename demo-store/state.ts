@@ -104,6 +104,8 @@ export interface OrderRecord {
   /** Tax and discount, in cents, both part of the total (none when absent). */
   taxCents?: number;
   discountCents?: number;
+  /** The code the discount was given under. */
+  discountCode?: string;
   /** What was paid back of a partly refunded order. */
   refundedCents?: number;
   shippingAddress: AddressRecord | null;

@@ -131,6 +131,14 @@ async function fileStats(path: string): Promise<{ modifiedMs: number; size: numb
   }
 }
 
+function decodedPath(pathname: string): string | null {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Serves the built web app: a file when the path names one inside the folder, else index.html
  * for page requests (the app routes itself), else nothing. Gives false when it sent nothing.
@@ -139,15 +147,12 @@ async function fileStats(path: string): Promise<{ modifiedMs: number; size: numb
 export async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string, folder: string): Promise<boolean> {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const root = resolve(folder);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return false;
-  }
-  const target = resolve(join(root, decoded));
-  const targetStats = target.startsWith(root + sep) ? await fileStats(target) : null;
-  if (targetStats) {
+  // A path that does not decode names no file, but a page request for it is still one of the app's
+  // addresses, which the app routes itself (to Home, when it cannot read it).
+  const decoded = decodedPath(pathname);
+  const target = decoded === null ? null : resolve(join(root, decoded));
+  const targetStats = target?.startsWith(root + sep) ? await fileStats(target) : null;
+  if (target && targetStats) {
     await sendFile(req, res, target, targetStats.modifiedMs, targetStats.size);
     return true;
   }

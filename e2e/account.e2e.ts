@@ -164,7 +164,8 @@ describe('sign-up', () => {
     const { page, close } = await newShopper();
     await openForm(page, 'Sign Up', 'signup-form');
     await fillSignUp(page, 'new.shopper@example.com');
-    await page.getByTestId('signup-failed').filter({ hasText: 'Your information is not valid' }).waitFor();
+    await page.getByTestId('signup-failed').filter({ hasText: 'A problem occurred, please try again later.' }).waitFor();
+    expect(await page.getByText('Your information is not valid').count()).toBe(0);
     await expectScreenSound(page, 'sign-up answered without a payload');
     expect(await page.getByTestId('profile-screen').isVisible()).toBe(false);
     await close();
@@ -237,11 +238,22 @@ describe('password reset', () => {
     await close();
   });
 
+  it('says there were too many attempts only when Shopify throttles the reset', async () => {
+    suite().store.setFault({ operation: 'CustomerRecover', kind: 'status', status: 429 });
+    const { page, close } = await newShopper();
+    await askReset(page, seededCustomer.email);
+    await page.getByTestId('reset-throttled').filter({ hasText: 'Too many password reset attempts. Please try again later.' }).waitFor();
+    expect(await page.getByTestId('reset-failed').count()).toBe(0);
+    await expectScreenSound(page, 'reset throttled');
+    await close();
+  });
+
   it('takes a 200 answer without a payload for a failure', async () => {
     await setAccountControls(suite(), { nullPayloads: ['customerRecover'] });
     const { page, close } = await newShopper();
     await askReset(page, seededCustomer.email);
-    await page.getByTestId('reset-failed').filter({ hasText: 'Too many password reset attempts' }).waitFor();
+    await page.getByTestId('reset-failed').filter({ hasText: 'A problem occurred, please try again later.' }).waitFor();
+    expect(await page.getByText('Too many password reset attempts', { exact: false }).count()).toBe(0);
     await expectScreenSound(page, 'reset answered without a payload');
     expect(await page.getByTestId('toast').count()).toBe(0);
     await close();

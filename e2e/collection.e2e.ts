@@ -173,6 +173,24 @@ describe('a collection in the browser', () => {
     await context.close();
   });
 
+  it.each([
+    ['products', { operation: 'getCollectionById', variables: { id: collectionGid(SALE) } }],
+    ['filters', { operation: 'getFiltres', variables: { collectionId: collectionGid(SALE) } }],
+  ])('asks again for the failed %s from the failure view\'s Refresh, beside its Home', async (_request, target) => {
+    suite().store.setFault({ ...target, kind: 'status', status: 503 });
+    const { context, page } = await suite().newDevice();
+    await openCollection(page, SALE);
+    await page.getByText(failedText).waitFor();
+    const actions = await page.getByRole('button', { name: /^(Refresh|Home)$/ }).allTextContents();
+    expect(actions).toEqual(['Refresh', 'Home']);
+
+    suite().store.clearFaults();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await collectionShown(page, 'Sale');
+    expect(await page.getByText(failedText).count()).toBe(0);
+    await context.close();
+  });
+
   it('opens the filter sheet over a dimmed grid, closes it from the dimmed area, and keeps it closed after a return', async () => {
     const { context, page } = await suite().newDevice();
     await openCollection(page, SALE);

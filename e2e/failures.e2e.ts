@@ -55,6 +55,20 @@ describe('failures read as failures', () => {
     await context.close();
   });
 
+  it('a failed product read offers Refresh beside Home, which reads the product again', async () => {
+    suite().store.setFault({ ...unavailable, operation: 'getProductById' });
+    const { context, page } = await suite().newDevice();
+    await page.goto(`${suite().origin}/product/${dress}`);
+    await page.getByText(failedText).waitFor();
+    expect(await page.getByRole('button', { name: /^(Refresh|Home)$/ }).allTextContents()).toEqual(['Refresh', 'Home']);
+
+    suite().store.clearFaults();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByTestId('product-title').filter({ hasText: 'Linen Summer Dress' }).waitFor();
+    expect(await page.getByText(failedText).count()).toBe(0);
+    await context.close();
+  });
+
   it('a failed cart read offers a reload instead of an empty cart, and the reload shows the lines', async () => {
     const { context, page } = await suite().newDevice();
     await cartWithTheScarf(page);

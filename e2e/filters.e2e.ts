@@ -115,6 +115,27 @@ describe('the filter sheet in the browser', () => {
     await context.close();
   });
 
+  it.each(['Minimum price', 'Maximum price'] as const)(
+    'Enter in the %s field checks the range first, then applies it as Filter does',
+    async (field) => {
+      const { context, page } = await suite().newDevice();
+      const sent = recordCollectionFilters(page);
+      await openWomen(page);
+      await openSheet(page);
+      await enterRange(page, '900', '100');
+      await priceField(page, field).press('Enter');
+      await toastSays(page, 'The minimum price must be less than the maximum price');
+      expect(sent).toEqual([[{ available: true }]]);
+
+      await enterRange(page, '100', '900');
+      await priceField(page, field).press('Enter');
+      await sheetClosed(page);
+      await page.waitForFunction(() => document.querySelector('[data-testid="collection-grid"]') !== null);
+      expect(sent.at(-1)).toEqual([{ available: true }, { price: { min: 100, max: 900 } }]);
+      await context.close();
+    },
+  );
+
   it("a range that holds no product shows the empty view, whose Clear also empties the sheet's choices", async () => {
     const { context, page } = await suite().newDevice();
     const sent = recordCollectionFilters(page);

@@ -1,7 +1,16 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { changeProductPrice, restoreSeedPrices } from '../demo-store/priceChanges';
-import { browseHomeCollectionAndProduct, DRESS, DRESS_TITLE, productCard, SCARF, WOMEN } from './offlineBrowsing';
+import {
+  browseHomeCollectionAndProduct,
+  DRESS,
+  DRESS_TITLE,
+  makeApiReachable,
+  makeApiUnreachable,
+  productCard,
+  SCARF,
+  WOMEN,
+} from './offlineBrowsing';
 import { fadesEnded } from './fades';
 import { browserSuitePerFile, expectScreenSound, homeShown, openProduct, recordApiRequests } from './support';
 
@@ -11,16 +20,6 @@ afterEach(() => restoreSeedPrices());
 
 const banner = (page: Page) => page.getByTestId('offline-banner');
 const backLabel = 'Go back';
-const apiPaths = ['**/api/2024-07/graphql.json', '**/quarlo/**'];
-
-/** The API stops answering while the app's own files are still served, as on a phone without network. */
-async function makeApiUnreachable(context: BrowserContext): Promise<void> {
-  for (const path of apiPaths) await context.route(path, (route) => route.abort('internetdisconnected'));
-}
-
-async function makeApiReachable(context: BrowserContext): Promise<void> {
-  for (const path of apiPaths) await context.unroute(path);
-}
 
 describe('without network', () => {
   it('shows what was seen, says so, refuses "Add to Cart" at once, and refreshes when the network is back', async () => {

@@ -1,6 +1,6 @@
 // What the warm-start and offline browser tests share: a first run that browses home, a collection
 // and a product, and a look into the query cache the app stored.
-import type { Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
 import { chooseCountry, homeShown, openProduct, type Suite } from './support';
 
@@ -56,4 +56,15 @@ export function countApiAnswers(page: Page): () => number {
     if (isApiResponse(response)) answers += 1;
   });
   return () => answers;
+}
+
+const apiPaths = ['**/api/2024-07/graphql.json', '**/quarlo/**'];
+
+/** The API stops answering while the app's own files are still served, as on a phone without network. */
+export async function makeApiUnreachable(context: BrowserContext): Promise<void> {
+  for (const path of apiPaths) await context.route(path, (route) => route.abort('internetdisconnected'));
+}
+
+export async function makeApiReachable(context: BrowserContext): Promise<void> {
+  for (const path of apiPaths) await context.unroute(path);
 }

@@ -83,6 +83,12 @@ async function eventually<Value>(read: () => Value | Promise<Value>, expected: V
 
 const orderCard = (page: Page, name: string) => page.getByTestId('order-card').filter({ hasText: name });
 
+/** The orders history's stack header: its title, and its way back to the Profile tab. */
+async function expectHistoryHeader(page: Page, title = 'Orders History'): Promise<void> {
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  await page.getByRole('link', { name: 'Profile, back' }).waitFor();
+}
+
 /** Scrolls a list to its end, as far as it goes at this moment. */
 async function scrollToEnd(page: Page, testId: string): Promise<void> {
   const list = page.getByTestId(testId);
@@ -121,9 +127,11 @@ describe('the orders history in the browser', () => {
     const release = await holdDocuments(page, /orders\(/);
     await goToOrders(page);
     await page.getByTestId('skeleton-card').first().waitFor();
+    await expectHistoryHeader(page);
     await expectScreenSound(page, 'Orders history, loading');
     release();
     await orderCard(page, 'Order #1028').waitFor();
+    await expectHistoryHeader(page);
     await expectScreenSound(page, 'Orders history');
 
     for (let attempt = 0; attempt < 20 && !(await orderCard(page, 'Order #1004').isVisible()); attempt += 1) {
@@ -219,6 +227,7 @@ describe('the orders history in the browser', () => {
     const { context, page } = await suite().newDevice();
     await openOrders(page, omar);
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
+    await expectHistoryHeader(page);
     await expectScreenSound(page, 'Orders history, failed');
 
     suite().store.clearFaults();
@@ -232,9 +241,27 @@ describe('the orders history in the browser', () => {
     const { context, page } = await suite().newDevice();
     await openOrders(page, 'nadia.new@example.com');
     await page.getByText('No orders found').waitFor();
+    await expectHistoryHeader(page);
     await expectScreenSound(page, 'Orders history, empty');
     await page.getByRole('button', { name: 'Home' }).click();
     await page.getByTestId('home-content').waitFor();
+    await context.close();
+  });
+
+  it('goes back to the Profile tab it was opened from, by its header titled in the shopper\'s language', async () => {
+    const { context, page } = await suite().newDevice();
+    await signedInDevice(page, salma, 'FR');
+    await page.goto(suite().origin);
+    await homeShown(page);
+    // The French table names the tab "Profile" too.
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('Historique des commandes', { exact: true }).click();
+    await orderCard(page, 'Commande #2001').waitFor();
+    await page.getByRole('heading', { name: 'Historique des commandes', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Profile, back' }).click();
+    await page.getByTestId('profile-header').waitFor();
+    expect(await page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('orders-list').count()).toBe(0);
     await context.close();
   });
 
@@ -272,8 +299,19 @@ describe('an order in the browser', () => {
     await order.getByTestId('basket-summary-grand-total').waitFor();
     expect(await order.getByTestId('basket-summary-subtotal').innerText()).toMatch(/^1234\.56 MAD$/i);
     expect(await order.getByTestId('basket-summary-shipping').innerText()).toMatch(/^20\.5 MAD$/i);
+    expect(await order.getByTestId('order-summary-tax').innerText()).toMatch(/^123\.45 MAD$/i);
+    expect(await order.getByTestId('order-summary-discount').innerText()).toMatch(/^-100\.01 MAD$/i);
+    await order.getByText('Discount (BIENVENUE)').waitFor();
     // The order's own total, tax and discount in it: not subtotal plus shipping.
     expect(await order.getByTestId('basket-summary-grand-total').innerText()).toMatch(/^1278\.5 MAD$/i);
+    // The lines above the total make it up, to the cent; what was refunded since is under it, not in it.
+    const summed = await Promise.all(
+      ['basket-summary-subtotal', 'basket-summary-shipping', 'order-summary-tax', 'order-summary-discount'].map(async (id) =>
+        Math.round(parseFloat(await order.getByTestId(id).innerText()) * 100),
+      ),
+    );
+    expect(summed.reduce((sum, cents) => sum + cents, 0)).toBe(127850);
+    expect(await order.getByTestId('order-summary-refunded').innerText()).toMatch(/^45\.5 MAD$/i);
     expect(await order.getByTestId('order-status-financial').innerText()).toBe('Partially refunded');
     expect(await order.getByTestId('order-status-fulfillment').innerText()).toBe('Partial');
     await order.getByTestId('order-shipping-address').getByText('Rabat').waitFor();
@@ -288,6 +326,16 @@ describe('an order in the browser', () => {
       await page.waitForTimeout(100);
     }
     expect(seen.size).toBe(12);
+    // The scarf has no options: its line gives the quantity alone, never "Default Title".
+    expect([...seen].filter((text) => /Default Title/.test(text))).toEqual([]);
+    const scarf = [...seen].find((text) => text.startsWith('Silk Scarf "Medina"')) ?? '';
+    expect(scarf.split('\n').slice(0, 2)).toEqual(['Silk Scarf "Medina"', '2']);
+
+    // The order's status page opens beside the app, on the store's site.
+    const [statusPage] = await Promise.all([page.waitForEvent('popup'), order.getByRole('link', { name: 'View order status' }).click()]);
+    await statusPage.getByText('Order #2001').waitFor();
+    expect(statusPage.url()).toMatch(/\/account\/orders\/9501\/status$/);
+    expect(await order.isVisible()).toBe(true);
     await context.close();
   });
 

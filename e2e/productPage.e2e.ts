@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuitePerFile, chooseCountry, expectLaidOut, openProduct, phonesInBothDirections } from './support';
+import {
+  addButtonEnabled,
+  browserSuitePerFile,
+  chooseCountry,
+  expectLaidOut,
+  holdStorefrontOperation,
+  openProduct,
+  phonesInBothDirections,
+} from './support';
 
 const suite = browserSuitePerFile();
 
@@ -36,6 +44,39 @@ describe('a product page on a phone', () => {
         expect(dot.right).toBeLessThanOrEqual(width);
       }
     }
+    await context.close();
+  });
+});
+
+describe('the price of the chosen size', () => {
+  const RUG = '1043';
+  const priceText = (page: Page) => page.getByTestId('product-price').innerText();
+
+  it.each([
+    ['EN', 'US', '350.0 – 780.0 USD', [['120×180 cm', '350.0 USD'], ['160×230 cm', '520.0 USD'], ['200×300 cm', '780.0 USD']]],
+    ['AR', 'MA', '3500.0 – 7800.0 MAD', [['200×300 cm', '7800.0 MAD'], ['120×180 cm', '3500.0 MAD']]],
+  ])('follows the Berber Rug\'s size in %s (%s), showing the range only until the variant answers, and the cart charges it', async (language, country, range, sizes) => {
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, country, language);
+    const variantRead = await holdStorefrontOperation(page, 'Facets');
+    await openProduct(page, RUG);
+    expect(await priceText(page)).toBe(range);
+    // In a right-to-left page too, the price keeps its own order, amount first.
+    const direction = await page.getByTestId('product-price').evaluate((line) => getComputedStyle(line.firstElementChild ?? line).direction);
+    expect(direction).toBe('ltr');
+    variantRead.release();
+
+    for (const [size, price] of sizes) {
+      await page.getByRole('radio', { name: `Size: ${size}` }).click();
+      await page.waitForFunction((expected) => document.querySelector('[data-testid="product-price"]')?.textContent === expected, price);
+    }
+    await expectLaidOut(page, `Berber Rug, ${language}`);
+
+    const [, charged] = sizes[sizes.length - 1];
+    await addButtonEnabled(page);
+    await page.getByTestId('basket-bar-add').click();
+    await page.getByTestId('basket-item').first().waitFor();
+    expect((await page.getByTestId('basket-summary-total').innerText()).replace(/\s+/g, ' ')).toContain(charged.split(' ')[0]);
     await context.close();
   });
 });

@@ -215,4 +215,20 @@ describe('searching products in the browser', () => {
     expect(await page.getByText(failedText).count()).toBe(0);
     await context.close();
   });
+
+  it('searches again from the failure view\'s Refresh, which stands beside its Home', async () => {
+    suite().store.setFault({ operation: 'getProducts', kind: 'status', status: 503 });
+    const { context, page } = await suite().newDevice();
+    await openSearch(page);
+    await submit(page, elevenMatches);
+    await page.getByText(failedText).waitFor();
+    expect(await page.getByRole('button', { name: /^(Refresh|Home)$/ }).allTextContents()).toEqual(['Refresh', 'Home']);
+
+    suite().store.clearFaults();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await grid(page).waitFor();
+    expect(await page.getByText(failedText).count()).toBe(0);
+    expect(await title(page).textContent()).toBe(`Result of '${elevenMatches}'`);
+    await context.close();
+  });
 });

@@ -78,6 +78,32 @@ describe('start-up in the browser', () => {
     await context.close();
   });
 
+  it.each([
+    ['a null product id', { productId: null, collectionId: '301' }],
+    ['an empty product id', { productId: '', collectionId: '301' }],
+    ['a product id that is no text', { productId: 1001, collectionId: 'gid://shopify/Collection/301' }],
+  ])('opens the collection of a notification response with %s', async (_case, data) => {
+    const { context, page } = await suite().newDevice();
+    await page.goto(suite().origin);
+    await homeShown(page);
+    await page.evaluate((payload) => {
+      (window as unknown as { ternbyNotifications: { respond(data: object): void } }).ternbyNotifications.respond(payload);
+    }, data);
+    await page.getByTestId('collection-header').getByText('Women', { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/collection/301');
+    expect(await page.getByTestId('product-title').count()).toBe(0);
+    await context.close();
+  });
+
+  it('answers an address whose percent-encoding is broken with the app, which starts on Home', async () => {
+    const { context, page } = await suite().newDevice();
+    const response = await page.goto(`${suite().origin}/product/%E0%A4%A`);
+    expect(response?.status()).toBe(200);
+    expect(response?.headers()['content-type']).toContain('text/html');
+    await homeShown(page);
+    await context.close();
+  });
+
   it('sends each request of a cold start on a product once', async () => {
     const { context, page } = await suite().newDevice();
     const sent = recordApiRequests(page, { withBody: true });

@@ -87,6 +87,8 @@ describe('stores map in the browser', () => {
     await page.getByTestId('store-card-strip').waitFor();
     expect(await eventually(() => cardInView(page), (name) => name === 'Ternby Marrakech Guéliz')).toBe('Ternby Marrakech Guéliz');
     await expectCentredOn(page, 'Ternby Marrakech Guéliz');
+    // The pressed marker's callout, as on phones: what the point is, and its name.
+    expect(await page.getByTestId('map-callout').innerText()).toBe('Point of sale\nTernby Marrakech Guéliz');
     await fadesEnded(page);
     await expectScreenSound(page, 'Stores map with a store card');
 
@@ -94,6 +96,13 @@ describe('stores map in the browser', () => {
     await swipeStrip(page);
     expect(await eventually(() => cardInView(page), (name) => name === 'Ternby Casablanca Maarif')).toBe('Ternby Casablanca Maarif');
     await expectCentredOn(page, 'Ternby Casablanca Maarif');
+
+    // The press of the marker now in the middle moves the one callout to it.
+    await page.getByTestId('stores-map').getByRole('button', { name: 'Ternby Casablanca Maarif', exact: true }).click();
+    const callouts = () => page.getByTestId('map-callout').allInnerTexts();
+    expect(await eventually(callouts, (texts) => texts.join() === 'Point of sale\nTernby Casablanca Maarif')).toEqual([
+      'Point of sale\nTernby Casablanca Maarif',
+    ]);
     await context.close();
   });
 
@@ -112,7 +121,7 @@ describe('stores map in the browser', () => {
     await context.close();
   });
 
-  it('puts the pressed store first by itself when two stores share a latitude, and dials its number as digits', async () => {
+  it('puts the pressed store first by itself when two stores share a latitude, and dials its number, the extension after a pause', async () => {
     suite().store.setLocations('same-latitude');
     const { context, page } = await suite().newDevice();
     const cdp = await context.newCDPSession(page);
@@ -125,8 +134,12 @@ describe('stores map in the browser', () => {
     expect(await eventually(() => cardInView(page), (name) => name === 'Ternby Casablanca Ain Diab')).toBe('Ternby Casablanca Ain Diab');
     await expectCentredOn(page, 'Ternby Casablanca Ain Diab');
 
+    // Its address has no second line: no comma is left hanging.
+    expect(await page.getByTestId('map-card').first().getByText(/Avenue Mohammed VI/).innerText()).toBe('82 Avenue Mohammed VI');
+
+    // Stored as "+212 522-36 00 12 #2".
     await page.getByRole('button', { name: 'Call us, Ternby Casablanca Ain Diab' }).click();
-    expect(await eventually(async () => navigations, (urls) => urls.length > 0)).toEqual(['tel:+2125223600122']);
+    expect(await eventually(async () => navigations, (urls) => urls.length > 0)).toEqual(['tel:+212522360012,2']);
     await context.close();
   });
 
@@ -148,17 +161,25 @@ describe('stores map in the browser', () => {
     await context.close();
   });
 
-  it('offers to reload when the stores cannot be read or there are none, and shows them once they come', async () => {
+  it('offers to reload when the stores cannot be read or there are none, saying which, and shows them once they come', async () => {
+    const failureText = (page: Page) => page.getByText('A problem occurred, please try again later.');
+    const noStoresText = (page: Page) => page.getByText('There are no points of sale to show yet.');
     suite().store.setFault({ operation: 'Locations', kind: 'status', status: 503 });
     const { context, page } = await suite().newDevice();
     await openStoresTab(page);
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
+    await failureText(page).waitFor();
+    expect(await noStoresText(page).count()).toBe(0);
     await expectScreenSound(page, 'Stores map, stores failed');
 
     suite().store.clearFaults();
     suite().store.setLocations('empty');
     await page.getByRole('button', { name: 'Refresh' }).click();
+    // An answer without stores is no failure.
+    await noStoresText(page).waitFor();
+    expect(await failureText(page).count()).toBe(0);
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
+    await expectScreenSound(page, 'Stores map, no stores');
 
     suite().store.setLocations('seed');
     await page.getByRole('button', { name: 'Refresh' }).click();

@@ -51,8 +51,9 @@ describe('a second start', () => {
 describe('a build pointed at another store', () => {
   it('shows none of the answers that the first build stored', async () => {
     const { page } = await browseHomeCollectionAndProduct(suite());
-    // What another build finds: the same stored entry, stamped with its own endpoints.
-    await page.evaluate(() => {
+    // What another build finds at its start: the same stored entry, stamped with its own endpoints.
+    // It is stamped as the next page starts, since the page being left writes the cache once more.
+    await page.context().addInitScript(() => {
       const stored = JSON.parse(localStorage.getItem('query-cache') ?? '{}') as { buster: string };
       stored.buster = stored.buster.replace(/http:\/\/localhost:\d+\/api\//, 'https://other-store.myshopify.com/api/');
       localStorage.setItem('query-cache', JSON.stringify(stored));

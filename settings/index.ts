@@ -81,6 +81,30 @@ function onBase(name: SettingName, value: string, base: string | undefined): str
   return `${base}${value}`;
 }
 
+function givenValue(source: Partial<Record<string, unknown>>, name: SettingName): string | undefined {
+  const raw = source[name];
+  return typeof raw === 'string' && raw !== '' ? raw : undefined;
+}
+
+/** The demo store: on this machine, or a path served beside the page (the demo store serves the page too). */
+function isDemoStore(endpoint: string): boolean {
+  if (endpoint.startsWith('/') && !endpoint.startsWith('//')) return true;
+  return localHosts.has(new URL(endpoint).hostname);
+}
+
+/**
+ * The default tiles are drawn by the demo store: a browser build for another store that falls back on
+ * them would ask this machine for its map and draw it grey. Phones draw no tiles (`base` is undefined).
+ */
+function checkTilesOfStore(source: Partial<Record<string, unknown>>, config: AppConfig, base: string | undefined): void {
+  if (base === undefined || givenValue(source, 'MAP_TILE_URL') !== undefined) return;
+  if (isDemoStore(givenValue(source, 'SHOPIFY_ENDPOINT') ?? config.SHOPIFY_ENDPOINT)) return;
+  throw new Error(
+    `MAP_TILE_URL must be given for a store other than the demo store: the default tiles are the demo store's, ` +
+      `and SHOPIFY_ENDPOINT is "${config.SHOPIFY_ENDPOINT}"`,
+  );
+}
+
 /**
  * Reads and checks the build settings; a malformed value stops the app at start with a clear message.
  * Endpoints given as a path are resolved against `base` (the page's origin in the browser).
@@ -88,11 +112,11 @@ function onBase(name: SettingName, value: string, base: string | undefined): str
 export function readConfig(source: Partial<Record<string, unknown>>, base = sameOriginBase): AppConfig {
   const config = {} as Record<SettingName, string>;
   for (const name of Object.keys(settingDefaults) as SettingName[]) {
-    const raw = source[name];
-    const value = onBase(name, typeof raw === 'string' && raw !== '' ? raw : settingDefaults[name], base);
+    const value = onBase(name, givenValue(source, name) ?? settingDefaults[name], base);
     checks[name](value);
     config[name] = value;
   }
+  checkTilesOfStore(source, config, base);
   return Object.freeze(config);
 }
 

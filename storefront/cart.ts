@@ -1,8 +1,9 @@
 import type { CartCreatePayload } from '@shopify/hydrogen-react/storefront-api-types';
+import { nullable, object } from 'valibot';
 
-import type { MutationAnswer, QueryAnswer } from './answers';
+import type { MutationAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
-import { present, readPath, StorefrontDecodeError } from './decode';
+import { decodeAnswer, present, readPath, StorefrontDecodeError } from './decode';
 import {
   cartInformationsDocument,
   cartItemsDocument,
@@ -12,6 +13,7 @@ import {
   createCartDocument,
   createCustomerCartDocument,
 } from './documents';
+import { cartInformationsSchema, cartItemsSchema } from './recordSchemas';
 import { requestStorefront } from './request';
 import type { Selection } from './selection';
 import type {
@@ -98,6 +100,8 @@ export async function cartLinesRemove(
   return answer;
 }
 
+const cartItemsAnswerSchema = object({ data: object({ cart: nullable(cartItemsSchema) }) });
+
 /**
  * One page of the cart's lines, the latest first, with the cart's units and subtotal; `after`
  * is the end cursor of the page before (none for the first page). Null when the service holds
@@ -109,12 +113,12 @@ export async function getCartItemsPage(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<CartItems | null> {
-  const answer = await requestStorefront<QueryAnswer<'cart', CartItems>>(
+  const answer = await requestStorefront<unknown>(
     cartItemsDocument,
     { cartId, ...(after === null ? {} : { after }), ...contextVariables(language, country) },
     'Cannot get cart items',
   );
-  return readPath(answer, 'data', 'cart');
+  return decodeAnswer(cartItemsAnswerSchema, answer).data.cart;
 }
 
 /**
@@ -146,16 +150,18 @@ export async function getAllCartItems(
   return { ...firstPage, lines: { pageInfo: { ...page.lines.pageInfo, hasNextPage: false }, nodes } };
 }
 
+const cartInformationsAnswerSchema = object({ data: object({ cart: nullable(cartInformationsSchema) }) });
+
 /** The cart's total quantity and subtotal; null when the service holds no such cart. */
 export async function getCartInformations(
   cartId: string,
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<CartInformations | null> {
-  const answer = await requestStorefront<QueryAnswer<'cart', CartInformations>>(
+  const answer = await requestStorefront<unknown>(
     cartInformationsDocument,
     { cartId, ...contextVariables(language, country) },
     'Cannot get cart informations',
   );
-  return readPath(answer, 'data', 'cart');
+  return decodeAnswer(cartInformationsAnswerSchema, answer).data.cart;
 }

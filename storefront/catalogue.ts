@@ -1,12 +1,8 @@
-import type {
-  LocationConnection,
-  ProductConnection,
-  ProductFilter,
-} from '@shopify/hydrogen-react/storefront-api-types';
+import type { ProductFilter } from '@shopify/hydrogen-react/storefront-api-types';
+import { array, nullable, object } from 'valibot';
 
-import type { QueryAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
-import { present, readPath } from './decode';
+import { decodeAnswer } from './decode';
 import {
   collectionProductsDocument,
   collectionsMenuDocument,
@@ -14,23 +10,19 @@ import {
   productSearchDocument,
   productsMenuDocument,
 } from './documents';
+import {
+  collectionPageSchema,
+  collectionsMenuSchema,
+  productsMenuSchema,
+  productSummaryEdgeSchema,
+  storeLocationSchema,
+} from './recordSchemas';
 import { requestStorefront } from './request';
-import type { Selection } from './selection';
-import type {
-  CollectionPage,
-  CollectionsMenu,
-  ProductsMenu,
-  ProductSummaryEdge,
-  SearchPage,
-  StoreLocation,
-} from './types';
+import type { CollectionPage, CollectionsMenu, ProductsMenu, SearchPage, StoreLocation } from './types';
 
-// Menus are read leniently: an answer without data gives no menu rather than a failure.
-type MenuAnswer<Menu> = { data?: { menu?: Menu | null } | null } | null;
-
-function menuOf<Menu>(answer: MenuAnswer<Menu>): Menu | null {
-  return answer?.data?.menu ?? null;
-}
+// No menu with that handle is an answer of its own: null.
+const collectionsMenuAnswerSchema = object({ data: object({ menu: nullable(collectionsMenuSchema) }) });
+const productsMenuAnswerSchema = object({ data: object({ menu: nullable(productsMenuSchema) }) });
 
 /** The menu whose entries are collections; null when the store has no menu with this handle. */
 export async function getMenuByHandle(
@@ -38,12 +30,12 @@ export async function getMenuByHandle(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<CollectionsMenu | null> {
-  const answer = await requestStorefront<MenuAnswer<CollectionsMenu>>(
+  const answer = await requestStorefront<unknown>(
     collectionsMenuDocument,
     { handle, ...contextVariables(language, country) },
     'failed to get menu',
   );
-  return menuOf(answer);
+  return decodeAnswer(collectionsMenuAnswerSchema, answer).data.menu;
 }
 
 /** The menu whose entries are products; null when the store has no menu with this handle. */
@@ -52,12 +44,12 @@ export async function getProductsByMenuHandle(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<ProductsMenu | null> {
-  const answer = await requestStorefront<MenuAnswer<ProductsMenu>>(
+  const answer = await requestStorefront<unknown>(
     productsMenuDocument,
     { handle, ...contextVariables(language, country) },
     'failed to get products menu',
   );
-  return menuOf(answer);
+  return decodeAnswer(productsMenuAnswerSchema, answer).data.menu;
 }
 
 /**
@@ -79,6 +71,9 @@ function afterCursor(cursor: string | null | undefined) {
   return cursor ? { after: cursor } : {};
 }
 
+// An answer without the collection fails: a page of nothing would read as an empty collection.
+const collectionAnswerSchema = object({ data: object({ collection: collectionPageSchema }) });
+
 /** One page of at most 10 products of a collection, with the collection's title. */
 export async function getProductsOfSpecifiedCollection(
   collectionId: string,
@@ -88,7 +83,7 @@ export async function getProductsOfSpecifiedCollection(
   country: ShopperCountry,
 ): Promise<CollectionPage> {
   const filters = parseFilters(filterTexts);
-  const answer = await requestStorefront<QueryAnswer<'collection', CollectionPage>>(
+  const answer = await requestStorefront<unknown>(
     collectionProductsDocument,
     {
       id: collectionId,
@@ -98,8 +93,10 @@ export async function getProductsOfSpecifiedCollection(
     },
     'cannot get products in this collection',
   );
-  return present(readPath(answer, 'data', 'collection'), 'data.collection');
+  return decodeAnswer(collectionAnswerSchema, answer).data.collection;
 }
+
+const searchAnswerSchema = object({ data: object({ products: object({ edges: array(productSummaryEdgeSchema) }) }) });
 
 /** One page of at most 10 products that the Storefront finds for the search text. */
 export async function getProductByQuery(
@@ -108,26 +105,24 @@ export async function getProductByQuery(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<SearchPage> {
-  const answer = await requestStorefront<
-    QueryAnswer<'products', Selection<ProductConnection, 'edges', { edges: ProductSummaryEdge }>>
-  >(
+  const answer = await requestStorefront<unknown>(
     productSearchDocument,
     { query: searchText, ...afterCursor(cursor), ...contextVariables(language, country) },
     'cannot find products with this title',
   );
-  return { products: readPath(answer, 'data', 'products', 'edges') };
+  return { products: decodeAnswer(searchAnswerSchema, answer).data.products.edges };
 }
+
+const locationsAnswerSchema = object({ data: object({ locations: object({ nodes: array(storeLocationSchema) }) }) });
 
 /** The store's first 20 locations, less those whose first address line is empty. */
 export async function getStores(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<StoreLocation[]> {
-  const answer = await requestStorefront<
-    QueryAnswer<'locations', Selection<LocationConnection, 'nodes', { nodes: StoreLocation }>>
-  >(locationsDocument, contextVariables(language, country), 'cannot get stores');
+  const answer = await requestStorefront<unknown>(locationsDocument, contextVariables(language, country), 'cannot get stores');
   // A location whose first address line was saved empty is left out; one without it stays.
-  return readPath(answer, 'data', 'locations', 'nodes').filter(
+  return decodeAnswer(locationsAnswerSchema, answer).data.locations.nodes.filter(
     (location) => location.address.address1 !== '',
   );
 }

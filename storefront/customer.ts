@@ -7,7 +7,7 @@ import type {
 
 import type { MutationAnswer, QueryAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
-import { present, readPath } from './decode';
+import { present, readPath, StorefrontDecodeError } from './decode';
 import {
   customerProfileDocument,
   deleteAccessTokenDocument,
@@ -38,7 +38,21 @@ export type SignedUpAnswer = SignUpAnswer & {
 /** The failure that tells the caller to forget the stored customer access token. */
 export const NOT_AUTHENTICATED_MESSAGE = 'user is not authenticated';
 
-/** Signs in; fails with "cannot login" when Shopify refuses the e-mail and password. */
+/**
+ * Shopify refused the e-mail and password: it gave no token, and user errors say why (such as
+ * `UNIDENTIFIED_CUSTOMER`). Any other failure of the sign-in is not a refusal.
+ */
+export class SignInRefusedError extends Error {
+  constructor(readonly userErrors: readonly CustomerUserError[]) {
+    super('cannot login');
+    this.name = 'SignInRefusedError';
+  }
+}
+
+/**
+ * Signs in; fails with a `SignInRefusedError` ("cannot login") when Shopify refuses the e-mail and
+ * password, and with a decoding error when the answer holds neither a token nor a refusal.
+ */
 export async function postLogin(email: string, password: string): Promise<AccessToken> {
   const answer = await requestStorefront<
     MutationAnswer<
@@ -50,9 +64,12 @@ export async function postLogin(email: string, password: string): Promise<Access
       >
     >
   >(loginDocument, { input: { email, password } }, 'cannot login');
-  const token = readPath(answer, 'data', 'customerAccessTokenCreate', 'customerAccessToken');
-  if (!token) throw new Error('cannot login');
-  return token;
+  const payload = present(readPath(answer, 'data', 'customerAccessTokenCreate'), 'data.customerAccessTokenCreate');
+  const token = readPath(payload, 'customerAccessToken');
+  if (token) return token;
+  const userErrors = readPath(payload, 'customerUserErrors');
+  if (Array.isArray(userErrors) && userErrors.length > 0) throw new SignInRefusedError(userErrors);
+  throw new StorefrontDecodeError('"data.customerAccessTokenCreate" holds neither a token nor a refusal');
 }
 
 /**

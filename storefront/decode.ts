@@ -1,3 +1,5 @@
+import { getDotPath, type GenericSchema, safeParse } from 'valibot';
+
 /** The answer came with a success status but does not hold what the operation reads. */
 export class StorefrontDecodeError extends Error {
   constructor(detail: string) {
@@ -40,4 +42,15 @@ export function readPath(value: unknown, ...path: PropertyKey[]): unknown {
 export function present<T>(value: T | null, path: string): T {
   if (value === null) throw new StorefrontDecodeError(`"${path}" is null`);
   return value;
+}
+
+/**
+ * Checks a decoded answer against the schema of what its document selects and gives the checked
+ * answer; one of another shape fails with a decoding error that names the first member at fault.
+ */
+export function decodeAnswer<Answer>(schema: GenericSchema<unknown, Answer>, answer: unknown): Answer {
+  const checked = safeParse(schema, answer, { abortEarly: true });
+  if (checked.success) return checked.output;
+  const [issue] = checked.issues;
+  throw new StorefrontDecodeError(`"${getDotPath(issue) ?? 'the answer'}": ${issue.message}`);
 }

@@ -287,6 +287,10 @@ query getProductById($id: ID!, $country: CountryCode, $language: LanguageCode)
     id
     title
     priceRange {
+      minVariantPrice {
+        amount
+        currencyCode
+      }
       maxVariantPrice {
         amount
         currencyCode
@@ -331,6 +335,14 @@ query Facets(
       quantityAvailable
       availableForSale
       title
+      price {
+        amount
+        currencyCode
+      }
+      compareAtPrice {
+        amount
+        currencyCode
+      }
       storeAvailability(first: 100) {
         nodes {
           available
@@ -415,6 +427,8 @@ query Customer(
 
 /** Shopify's largest page: most orders come back with all their lines in one request. */
 const ORDER_LINES_PER_PAGE = 250;
+/** More discounts than an order ever combines: Shopify lets a checkout stack only a handful. */
+const ORDER_DISCOUNTS_READ = 20;
 
 export const orderDocument = `
 query ($id: ID!, $after: String, $country: CountryCode, $language: LanguageCode)
@@ -466,6 +480,41 @@ query ($id: ID!, $after: String, $country: CountryCode, $language: LanguageCode)
         amount
         currencyCode
       }
+      totalTax {
+        amount
+        currencyCode
+      }
+      totalRefunded {
+        amount
+        currencyCode
+      }
+      discountApplications(first: ${ORDER_DISCOUNTS_READ}) {
+        nodes {
+          ... on DiscountCodeApplication {
+            code
+          }
+          ... on AutomaticDiscountApplication {
+            title
+          }
+          ... on ManualDiscountApplication {
+            title
+          }
+          ... on ScriptDiscountApplication {
+            title
+          }
+          value {
+            __typename
+            ... on MoneyV2 {
+              amount
+              currencyCode
+            }
+            ... on PricingPercentageValue {
+              percentage
+            }
+          }
+        }
+      }
+      statusUrl
     }
   }
 }

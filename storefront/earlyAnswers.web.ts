@@ -24,16 +24,32 @@ function claim(url: string, init: RequestShape): EarlyRequest | undefined {
   return index === -1 ? undefined : (waiting.splice(index, 1)[0] as EarlyRequest);
 }
 
+/** Whether a body is GraphQL's word that nothing was done: `errors` and no `data`. */
+function holdsOnlyErrors(text: string): boolean {
+  try {
+    const body: unknown = JSON.parse(text);
+    return typeof body === 'object' && body !== null && 'errors' in body && (!('data' in body) || body.data === null);
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the page's answer can stand for the app's own: a success that is not only errors. */
+async function served(response: Response): Promise<boolean> {
+  return response.ok && !holdsOnlyErrors(await response.clone().text());
+}
+
 /**
  * Sends requests with `send`, except one that the page already sent at start: that one gets the
- * page's answer. An early request that failed counts as never sent, and this one goes out.
+ * page's answer. An early request that failed, or whose answer holds errors and no data, counts as
+ * never sent, and this one goes out.
  */
 export function withEarlyAnswers<Init extends RequestShape>(send: Send<Init>): Send<Init> {
   return (url, init) => {
     const early = claim(url, init);
     if (!early) return send(url, init);
     return early.answer.then(
-      (response) => (response.ok ? response : send(url, init)),
+      async (response) => ((await served(response)) ? response : send(url, init)),
       () => send(url, init),
     );
   };

@@ -26,10 +26,12 @@ export {
   postLogin,
   postResetPassword,
   postSignUp,
+  SignInRefusedError,
   updateCustomerAccessToken,
   type SignedUpAnswer,
 } from './customer';
 export { StorefrontDecodeError } from './decode';
+export { StorefrontGraphQLError, StorefrontStatusError } from './failures';
 export type { ShopperCountry, ShopperLanguage } from './context';
 export type { CountryCode, LanguageCode } from './codes';
 export type * from './types';

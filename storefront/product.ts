@@ -1,12 +1,22 @@
-import type { Product } from '@shopify/hydrogen-react/storefront-api-types';
+import { array, nullable, object } from 'valibot';
 
-import type { QueryAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
-import { readPath } from './decode';
+import { decodeAnswer } from './decode';
 import { productDocument, productRecommendationsDocument, variantDocument } from './documents';
+import { productDetailsSchema, productSummarySchema, variantSchema } from './recordSchemas';
 import { requestStorefront } from './request';
-import type { Selection } from './selection';
 import type { ProductDetails, ProductSummary, SelectedOption, Variant } from './types';
+
+const productAnswerSchema = object({ data: object({ product: nullable(productDetailsSchema) }) });
+
+// An answer that holds no product fails: only the product's own answer says whether it is there.
+const variantAnswerSchema = object({
+  data: object({ product: object({ variantBySelectedOptions: nullable(variantSchema) }) }),
+});
+
+const recommendationsAnswerSchema = object({
+  data: object({ productRecommendations: nullable(array(productSummarySchema)) }),
+});
 
 /** The product with its pictures and options; null when the Storefront knows no such product. */
 export async function getProductById(
@@ -14,12 +24,12 @@ export async function getProductById(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<ProductDetails | null> {
-  const answer = await requestStorefront<QueryAnswer<'product', ProductDetails>>(
+  const answer = await requestStorefront<unknown>(
     productDocument,
     { id: productId, ...contextVariables(language, country) },
     'cannot get product with this id',
   );
-  return readPath(answer, 'data', 'product');
+  return decodeAnswer(productAnswerSchema, answer).data.product;
 }
 
 /** The variant that bears exactly the chosen option values; null when none does. */
@@ -29,12 +39,7 @@ export async function getVariantBasedOnSelectedOptions(
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<Variant | null> {
-  const answer = await requestStorefront<
-    QueryAnswer<
-      'product',
-      Selection<Product, 'variantBySelectedOptions', { variantBySelectedOptions: Variant }>
-    >
-  >(
+  const answer = await requestStorefront<unknown>(
     variantDocument,
     {
       id: productId,
@@ -44,27 +49,23 @@ export async function getVariantBasedOnSelectedOptions(
     },
     'cannot get variant based on this options',
   );
-  return readPath(answer, 'data', 'product', 'variantBySelectedOptions');
+  return decodeAnswer(variantAnswerSchema, answer).data.product.variantBySelectedOptions;
 }
 
 /**
- * The Storefront's recommendations for the product. Recommendations are optional on the
- * product screen, so this never fails: whatever goes wrong gives an empty list.
+ * The Storefront's recommendations for the product; none for a product it does not know. A failed
+ * read fails like any other: the product screen then shows no recommendations, and a refresh that
+ * fails keeps those already shown.
  */
 export async function getProductRecommendation(
   productId: string,
   language: ShopperLanguage,
   country: ShopperCountry,
 ): Promise<ProductSummary[]> {
-  try {
-    const answer = await requestStorefront<QueryAnswer<'productRecommendations', ProductSummary>>(
-      productRecommendationsDocument,
-      { productId, ...contextVariables(language, country) },
-      'cannot get product recommendations',
-    );
-    const recommendations = readPath(answer, 'data', 'productRecommendations');
-    return Array.isArray(recommendations) ? recommendations : [];
-  } catch {
-    return [];
-  }
+  const answer = await requestStorefront<unknown>(
+    productRecommendationsDocument,
+    { productId, ...contextVariables(language, country) },
+    'cannot get product recommendations',
+  );
+  return decodeAnswer(recommendationsAnswerSchema, answer).data.productRecommendations ?? [];
 }

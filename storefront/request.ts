@@ -4,12 +4,13 @@ import { requestTimeoutMs, withTimeLimit } from '../settings/requestTimeLimit';
 
 import { StorefrontDecodeError } from './decode';
 import { withEarlyAnswers } from './earlyAnswers';
+import { checkGraphQLAnswer, StorefrontStatusError } from './failures';
 
 /** The part of the platform's fetch that the request layer uses. */
 export type StorefrontFetch = (
   url: string,
   init: { method: 'POST'; headers: Record<string, string>; body: string; signal: AbortSignal },
-) => Promise<{ ok: boolean; text(): Promise<string> }>;
+) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
 
 export interface StorefrontTransport {
   endpoint: string;
@@ -43,7 +44,7 @@ function currentTransport(): StorefrontTransport {
 
 /**
  * Sends one operation and reads its answer's body, within the time limit. Fails with
- * `failureMessage` when the status is not a success.
+ * `failureMessage` (a `StorefrontStatusError` that tells the status) when the status is not a success.
  */
 function send(document: string, variables: StorefrontVariables, failureMessage: string): Promise<string> {
   const transport = currentTransport();
@@ -59,7 +60,7 @@ function send(document: string, variables: StorefrontVariables, failureMessage: 
       body: JSON.stringify({ query: document, variables }),
       signal,
     });
-    if (!response.ok) throw new Error(failureMessage);
+    if (!response.ok) throw new StorefrontStatusError(failureMessage, response.status);
     return response.text();
   });
 }
@@ -73,20 +74,26 @@ export async function sendToStorefront(
   await send(document, variables, failureMessage);
 }
 
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new StorefrontDecodeError('the body is not JSON');
+  }
+}
+
 /**
  * Sends one operation and decodes its answer. Fails with `failureMessage` when the status
- * is not a success; the GraphQL `errors` list is left alone. The caller states the answer's
- * type `Answer`: the shape its document selects.
+ * is not a success, and with a `StorefrontGraphQLError` when the answer holds no data or an
+ * error about a field the document selects (`checkGraphQLAnswer`). The caller states the
+ * answer's type `Answer`: the shape its document selects.
  */
 export async function requestStorefront<Answer>(
   document: string,
   variables: StorefrontVariables,
   failureMessage: string,
 ): Promise<Answer> {
-  const text = await send(document, variables, failureMessage);
-  try {
-    return JSON.parse(text) as Answer;
-  } catch {
-    throw new StorefrontDecodeError('the body is not JSON');
-  }
+  const body = parsed(await send(document, variables, failureMessage));
+  checkGraphQLAnswer(document, body);
+  return body as Answer;
 }

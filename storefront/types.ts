@@ -17,6 +17,7 @@ import type {
   CustomerCreatePayload,
   CustomerRecoverPayload,
   CustomerUserError as SchemaCustomerUserError,
+  DiscountApplicationConnection,
   Image,
   ImageConnection,
   Location,
@@ -32,6 +33,7 @@ import type {
   OrderLineItemConnection,
   OrderLineItemEdge,
   PageInfo,
+  PricingPercentageValue,
   Product,
   ProductConnection,
   ProductEdge,
@@ -196,12 +198,21 @@ export type ProductDetails = Selection<
   | 'images'
   | 'options',
   {
-    priceRange: MaxVariantPrice;
+    // A product stored by an earlier build has no lowest price.
+    priceRange: MaxVariantPrice & Partial<Selection<ProductPriceRange, 'minVariantPrice', { minVariantPrice: Money }>>;
     compareAtPriceRange: MaxVariantPrice;
     featuredImage: Selection<Image, 'url'>;
     images: Selection<ImageConnection, 'nodes', { nodes: Selection<Image, 'url'> }>;
     options: ProductOption;
   }
+>;
+
+/**
+ * The chosen variant's own prices; compare-at is null when it has none. A variant stored by an
+ * earlier build has neither.
+ */
+type VariantPrices = Partial<
+  Selection<ProductVariant, 'price' | 'compareAtPrice', { price: Money; compareAtPrice: Money }>
 >;
 
 export type Variant = Selection<
@@ -220,7 +231,8 @@ export type Variant = Selection<
       }
     >;
   }
->;
+> &
+  VariantPrices;
 
 /** One chosen value of one product option. */
 export interface SelectedOption {
@@ -271,6 +283,15 @@ export type OrderLine = Selection<
   }
 >;
 
+/** A discount of an order, in money or in percent, named by its code or its title when it has one. */
+export interface OrderDiscount {
+  code?: string;
+  title?: string;
+  value:
+    | (Money & { __typename: 'MoneyV2' })
+    | (Selection<PricingPercentageValue, 'percentage'> & { __typename: 'PricingPercentageValue' });
+}
+
 export type OrderDetails = Selection<
   Order,
   | 'id'
@@ -281,7 +302,11 @@ export type OrderDetails = Selection<
   | 'subtotalPrice'
   | 'totalShippingPrice'
   | 'shippingAddress'
-  | 'totalPrice',
+  | 'totalPrice'
+  | 'totalTax'
+  | 'totalRefunded'
+  | 'discountApplications'
+  | 'statusUrl',
   {
     lineItems: Selection<
       OrderLineItemConnection,
@@ -295,6 +320,9 @@ export type OrderDetails = Selection<
     totalShippingPrice: Money;
     shippingAddress: Selection<MailingAddress, 'address1' | 'city' | 'name'>;
     totalPrice: Money;
+    totalTax: Money;
+    totalRefunded: Money;
+    discountApplications: Selection<DiscountApplicationConnection, 'nodes', { nodes: OrderDiscount }>;
   }
 >;
 

@@ -7,8 +7,18 @@ const prefix = 'ternby://';
 describe('notification and deep-link routing', () => {
   it.each([
     [{ productId: '123' }, 'ternby://product/123'],
-    [{ productId: 123, collectionId: 456 }, 'ternby://product/123'],
+    [{ productId: 'gid://shopify/Product/123', collectionId: '456' }, 'ternby://product/123'],
     [{ collectionId: '456' }, 'ternby://collection/456'],
+    [{ collectionId: 'gid://shopify/Collection/456' }, 'ternby://collection/456'],
+    // An id that is null, empty, not a text or no id of its type counts as absent.
+    [{ productId: null, collectionId: '301' }, 'ternby://collection/301'],
+    [{ productId: '', collectionId: '301' }, 'ternby://collection/301'],
+    [{ productId: 123, collectionId: '301' }, 'ternby://collection/301'],
+    [{ productId: { id: '123' }, collectionId: '301' }, 'ternby://collection/301'],
+    [{ productId: 'null', collectionId: '301' }, 'ternby://collection/301'],
+    [{ productId: 'gid://shopify/Collection/9', collectionId: '301' }, 'ternby://collection/301'],
+    [{ productId: 123, collectionId: 456 }, 'ternby://'],
+    [{ productId: null, collectionId: null }, 'ternby://'],
     [{ title: 'Sale' }, 'ternby://'],
   ])('a notification with %j opens %s', (data, url) => {
     expect(notificationUrl(prefix, data)).toBe(url);

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../state';
 import { usePromotionsMenu } from '../../state/queries';
 import { isTablet, useAppTheme } from '../../ui/theme';
 import { ProfileRoute } from './accountRoutes';
+import { tabScreenLayout } from './ScreenBoundary';
 import { TabButton, type TabIconName } from './TabButton';
 import type { MainTabParamList } from './types';
 
@@ -34,6 +35,7 @@ export function BottomTabNavigation() {
 
   return (
     <Tab.Navigator
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -5,6 +5,7 @@ import { useAppTheme } from '../../ui/theme';
 import { OrderRoute, OrdersHistoryRoute, ResetPasswordRoute, SignInRoute, SignUpRoute } from './accountRoutes';
 import { CartRoute } from './cartRoute';
 import { CollectionRoute, ProductRoute } from './catalogueRoutes';
+import { stackScreenLayout } from './ScreenBoundary';
 import { BottomTabNavigation } from './MainTabs';
 import { SearchRoute } from './searchRoute';
 import type { RootStackParamList } from './types';
@@ -22,15 +23,15 @@ export function RootStack() {
     headerTitleStyle: { fontFamily, fontSize, color: theme.colors.primaryColor },
     headerStyle: { backgroundColor: theme.colors.mainBackground },
   };
-  const modal = (titleKey: string): NativeStackNavigationOptions => ({
-    presentation: 'modal',
+  const titledHeader = (titleKey: string): NativeStackNavigationOptions => ({
     headerShown: true,
     title: t(titleKey),
     headerBackButtonDisplayMode: 'minimal',
   });
+  const modal = (titleKey: string): NativeStackNavigationOptions => ({ presentation: 'modal', ...titledHeader(titleKey) });
 
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       <Stack.Screen name="Main" component={BottomTabNavigation} />
       <Stack.Screen name="Card" component={CartRoute} />
       <Stack.Screen name="Product" component={ProductRoute} getId={({ params }) => params.id} />
@@ -40,7 +41,15 @@ export function RootStack() {
       <Stack.Screen name="Order" component={OrderRoute} getId={({ params }) => params.id} />
       <Stack.Screen name="ResetPassword" component={ResetPasswordRoute} options={modal('reset_password.reset_password')} />
       <Stack.Screen name="SignIn" component={SignInRoute} options={modal('login.login')} />
-      <Stack.Screen name="OrdersHistory" component={OrdersHistoryRoute} />
+      {/*
+        Set here, not by the screen: the header and its way back show while the screen's code is fetched
+        too. The history opens from the Profile tab, which its back button names.
+      */}
+      <Stack.Screen
+        name="OrdersHistory"
+        component={OrdersHistoryRoute}
+        options={{ ...titledHeader('orders_history.title'), headerBackTitle: t('profile') }}
+      />
     </Stack.Navigator>
   );
 }

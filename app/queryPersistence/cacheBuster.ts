@@ -4,6 +4,8 @@ export interface StoreIdentity {
   shopifyEndpoint: string;
   shopifyApiKey: string;
   quarloEndpoint: string;
+  /** The version of the stored answers' schemas. */
+  storedAnswersVersion: number;
 }
 
 /** FNV-1a over the text's UTF-16 units: enough to tell two keys apart without storing either. */
@@ -17,13 +19,14 @@ function fingerprint(text: string): string {
 }
 
 /**
- * The stamp of a stored cache: a cache written by another version of the app, or by a build pointed
- * at another store, is thrown away instead of being shown. The API key goes in only as a
- * fingerprint, so storage never holds it.
+ * The stamp of a stored cache: a cache written by another version of the app, by a build whose
+ * stored answers have another shape, or by a build pointed at another store, is thrown away instead
+ * of being shown. The API key goes in only as a fingerprint, so storage never holds it.
  */
 export function cacheBuster(identity: StoreIdentity): string {
   return [
     identity.appVersion,
+    `answers-${identity.storedAnswersVersion}`,
     identity.shopifyEndpoint,
     identity.quarloEndpoint,
     fingerprint(identity.shopifyApiKey),

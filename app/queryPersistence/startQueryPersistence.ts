@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import type { ShopperContext } from '../../state/queries';
-import { isPersistedQuery } from './persistedRoots';
+import { checkedStoredAnswer, isPersistedQuery } from './persistedRoots';
 import { stampShopperContexts, type ShopperContextStamps } from './shopperContextStamps';
 import { createStoredCachePersister, type StoredCache, type StoredQuery, type TextStorage } from './storedCache';
 import { RESTORE_MEASURE, STORED_CACHE_MAX_AGE_MS } from './storedCacheLimits';
@@ -31,9 +31,14 @@ function usableQueries(stored: StoredCache, context: ShopperContext): StoredQuer
     stored.clientState.queries
       // The kept roots are checked again: a build that kept more must not show it through this one.
       .filter((query) => isPersistedQuery(query.queryKey, query.meta) && sameContext(query.shopperContext, context))
-      // Answers of an earlier start are shown at once and asked for again, even those that a start
-      // fetches only once (the branding).
-      .map((query) => ({ ...query, state: { ...query.state, isInvalidated: true } }))
+      .flatMap((query) => {
+        // An answer of another shape is left out alone, never drawn: its screen fetches it again.
+        const checked = checkedStoredAnswer(query.queryKey, query.state.data);
+        if (!checked) return [];
+        // Answers of an earlier start are shown at once and asked for again, even those that a start
+        // fetches only once (the branding).
+        return [{ ...query, state: { ...query.state, data: checked.answer, isInvalidated: true } }];
+      })
   );
 }
 
@@ -74,7 +79,8 @@ export interface QueryPersistence {
   restored: Promise<void>;
   /**
    * Writes the kept part of the cache at once, past the write throttle (once the restore is over):
-   * for a restart of the app's JavaScript, which would lose a write still waiting.
+   * for a restart of the app's JavaScript and for a page or app being left, which would lose a
+   * write still waiting.
    */
   writeNow(): Promise<void>;
 }

@@ -28,7 +28,7 @@ describe('the customer whose orders hold every status', () => {
     ]);
   });
 
-  it('has an order of twelve lines in cents whose total holds its tax and discount', async () => {
+  it('has an order of twelve lines in cents whose total holds its tax and discount code, and a status page', async () => {
     const { node } = await data(store(), documents.orderDocument, { id: 'gid://shopify/Order/9501', ...ma });
     expect(node).toMatchObject({
       name: '#2001',
@@ -37,10 +37,27 @@ describe('the customer whose orders hold every status', () => {
       // 1234.56 + 20.50 + 123.45 tax - 100.01 discount
       totalPrice: { amount: '1278.5', currencyCode: 'MAD' },
       shippingAddress: { name: 'Salma Idrissi', address1: '14 Avenue Mohammed V', city: 'Rabat' },
+      totalTax: { amount: '123.45', currencyCode: 'MAD' },
+      totalRefunded: { amount: '45.5', currencyCode: 'MAD' },
+      discountApplications: { nodes: [{ code: 'BIENVENUE', value: { __typename: 'MoneyV2', amount: '100.01', currencyCode: 'MAD' } }] },
+      statusUrl: expect.stringMatching(/^http:\/\/.+\/account\/orders\/9501\/status$/),
     });
     expect(node.lineItems.edges).toHaveLength(12);
     const tax = await data(store(), 'query ($id: ID!) { node(id: $id) { ... on Order { totalTax { amount } totalRefunded { amount } } } }', { id: 'gid://shopify/Order/9501' });
     expect(tax.node).toEqual({ totalTax: { amount: '123.45' }, totalRefunded: { amount: '45.5' } });
+  });
+
+  it('serves the status page of an order, and none for an order it does not have', async () => {
+    const { node } = await data(store(), documents.orderDocument, { id: 'gid://shopify/Order/9501', ...ma });
+    const page = await fetch(node.statusUrl);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toMatch(/Order #2001[\s\S]*PARTIALLY_REFUNDED/);
+    expect((await fetch(`${store().url}/account/orders/1/status`)).status).toBe(404);
+  });
+
+  it('gives the orders without a discount none', async () => {
+    const { node } = await data(store(), documents.orderDocument, { id: 'gid://shopify/Order/9502', ...ma });
+    expect(node.discountApplications).toEqual({ nodes: [] });
   });
 });
 

@@ -117,6 +117,22 @@ describe('serving the web export', () => {
     expect(headers['cache-control']).toBe(cacheControl);
   });
 
+  it.each([
+    ['a path of the app', '/product/1001'],
+    ['a path that does not decode', '/product/%E0%A4%A'],
+    ['a path with a lone percent sign', '/search/100%'],
+  ])('answers a page request for %s (%s) with the app', async (_case, path) => {
+    const { status, headers, body } = await get(path, { Accept: 'text/html', 'Accept-Encoding': 'identity' });
+    expect(status).toBe(200);
+    expect(headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(body.toString()).toContain('<div id="root">');
+  });
+
+  it('answers a request for a file that does not decode, not asking for a page, with a 404', async () => {
+    const { status } = await get('/_expo/static/js/web/%E0%A4%A.js');
+    expect(status).toBe(404);
+  });
+
   it.each([['br'], ['gzip'], ['identity']])('answers 304 to a revalidation with the ETag of the %s copy', async (coding) => {
     const first = await get(scriptPath, { 'Accept-Encoding': coding });
     const etag = first.headers.etag ?? '';

@@ -210,8 +210,20 @@ export class OrderNode {
     return [];
   }
 
-  discountApplications() {
-    return emptyConnection();
+  /** The order's one discount, as a discount code of a fixed amount over its lines. */
+  discountApplications(args: PageArgs) {
+    const { discountCents, discountCode } = this.record;
+    if (!discountCents) return emptyConnection();
+    const discount = {
+      __typename: 'DiscountCodeApplication',
+      code: discountCode ?? 'DEMO',
+      applicable: true,
+      allocationMethod: 'ACROSS',
+      targetSelection: 'ALL',
+      targetType: 'LINE_ITEM',
+      value: { __typename: 'MoneyV2', ...this.money(discountCents) },
+    };
+    return paginate([discount], args, () => `${this.record.id}-discount`, (node) => node);
   }
 
   lineItems(args: PageArgs) {

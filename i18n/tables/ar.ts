@@ -8,6 +8,7 @@ export const ar: TranslationTable = {
   orderConfirmed: 'تم تأكيد طلبك. شكرًا لاختيارك.',
   errorOccurred: 'حدثت مشكلة، يرجى المحاولة مرة أخرى لاحقًا.',
   refresh: 'تحديث',
+  reload: 'إعادة التحميل',
   outOfStock: 'غير متوفر في المخزون',
   description: 'الوصف',
   youMayAlsoLike: 'قد يعجبك أيضًا',
@@ -129,9 +130,6 @@ export const ar: TranslationTable = {
       min_chars: 'يجب إضافة أكثر من {{min}} حرف',
       max_chars: 'يجب إضافة أقل من {{max}} حرف',
     },
-    errors: {
-      invalid_credentials: 'معلوماتك غير صحيحة',
-    },
   },
   reset_password: {
     reset_password: 'إعادة تعيين كلمة المرور',
@@ -187,11 +185,16 @@ export const ar: TranslationTable = {
     items: {
       title: 'المنتجات',
     },
+    view_status: 'عرض حالة الطلب',
   },
   basket_summary: {
     subtotal: 'المجموع الفرعي',
     shipping: 'الشحن',
     total: 'المجموع',
+    tax: 'الضريبة',
+    discount: 'الخصم',
+    discount_named: 'الخصم ({{name}})',
+    refunded: 'المبلغ المسترد',
   },
   basket_item: {
     addOne: 'إضافة واحد',
@@ -206,6 +209,7 @@ export const ar: TranslationTable = {
   orderNotFound: 'تعذر العثور على هذا الطلب',
   stores_map: {
     call_store: 'اتصل بنا، {{name}}',
+    no_stores: 'لا توجد نقاط بيع لعرضها حاليًا.',
   },
   notification_screen: {
     refreshFailed: 'تعذر تحديث الإشعارات.',

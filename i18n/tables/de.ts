@@ -8,6 +8,7 @@ export const de: TranslationTable = {
   orderConfirmed: 'Ihre Bestellung ist bestätigt. Vielen Dank für Ihre Wahl.',
   errorOccurred: 'Ein Problem ist aufgetreten, bitte versuchen Sie es später erneut.',
   refresh: 'Aktualisieren',
+  reload: 'Neu laden',
   outOfStock: 'Nicht auf Lager',
   description: 'Beschreibung',
   youMayAlsoLike: 'Das könnte Ihnen auch gefallen',
@@ -129,9 +130,6 @@ export const de: TranslationTable = {
       min_chars: 'Sie müssen mehr als {{min}} Zeichen hinzufügen',
       max_chars: 'Sie müssen weniger als {{max}} Zeichen hinzufügen',
     },
-    errors: {
-      invalid_credentials: 'Ihre Angaben sind ungültig',
-    },
   },
   reset_password: {
     reset_password: 'Passwort zurücksetzen',
@@ -187,11 +185,16 @@ export const de: TranslationTable = {
     items: {
       title: 'Artikel',
     },
+    view_status: 'Bestellstatus ansehen',
   },
   basket_summary: {
     subtotal: 'Zwischensumme',
     shipping: 'Versand',
     total: 'Gesamt',
+    tax: 'Steuern',
+    discount: 'Rabatt',
+    discount_named: 'Rabatt ({{name}})',
+    refunded: 'Erstattet',
   },
   basket_item: {
     addOne: 'Eins hinzufügen',
@@ -206,6 +209,7 @@ export const de: TranslationTable = {
   orderNotFound: 'Diese Bestellung wurde nicht gefunden',
   stores_map: {
     call_store: 'Rufen Sie uns an, {{name}}',
+    no_stores: 'Es gibt noch keine Verkaufsstellen zum Anzeigen.',
   },
   notification_screen: {
     refreshFailed: 'Die Benachrichtigungen konnten nicht aktualisiert werden.',

@@ -8,6 +8,8 @@ export const en = {
   orderConfirmed: 'Your order is confirmed. Thank you for your choice.',
   errorOccurred: 'A problem occurred, please try again later.',
   refresh: 'Refresh',
+  // Starts the app again, without its stored answers, after a fault that took the whole app down.
+  reload: 'Reload',
   outOfStock: 'Out of stock',
   description: 'Description',
   youMayAlsoLike: 'You may also like',
@@ -131,9 +133,6 @@ export const en = {
       min_chars: 'You must add more than {{min}} characters',
       max_chars: 'You must add less than {{max}} characters',
     },
-    errors: {
-      invalid_credentials: 'Your information is not valid',
-    },
   },
   reset_password: {
     reset_password: 'Reset password',
@@ -189,11 +188,16 @@ export const en = {
     items: {
       title: 'Items',
     },
+    view_status: 'View order status',
   },
   basket_summary: {
     subtotal: 'Subtotal',
     shipping: 'Shipping',
     total: 'Total',
+    tax: 'Tax',
+    discount: 'Discount',
+    discount_named: 'Discount ({{name}})',
+    refunded: 'Refunded',
   },
   basket_item: {
     addOne: 'Add one',
@@ -208,6 +212,7 @@ export const en = {
   orderNotFound: 'This order could not be found',
   stores_map: {
     call_store: 'Call us, {{name}}',
+    no_stores: 'There are no points of sale to show yet.',
   },
   notification_screen: {
     refreshFailed: 'The notifications could not be refreshed.',

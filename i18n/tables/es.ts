@@ -8,6 +8,7 @@ export const es: TranslationTable = {
   orderConfirmed: 'Su pedido está confirmado. Gracias por su elección.',
   errorOccurred: 'Se ha producido un problema, inténtelo de nuevo más tarde.',
   refresh: 'Actualizar',
+  reload: 'Recargar',
   outOfStock: 'Agotado',
   description: 'Descripción',
   youMayAlsoLike: 'También le puede gustar',
@@ -129,9 +130,6 @@ export const es: TranslationTable = {
       min_chars: 'Debe añadir más de {{min}} caracteres',
       max_chars: 'Debe añadir menos de {{max}} caracteres',
     },
-    errors: {
-      invalid_credentials: 'Su información no es válida',
-    },
   },
   reset_password: {
     reset_password: 'Restablecer contraseña',
@@ -187,11 +185,16 @@ export const es: TranslationTable = {
     items: {
       title: 'Artículos',
     },
+    view_status: 'Ver el estado del pedido',
   },
   basket_summary: {
     subtotal: 'Subtotal',
     shipping: 'Envío',
     total: 'Total',
+    tax: 'Impuestos',
+    discount: 'Descuento',
+    discount_named: 'Descuento ({{name}})',
+    refunded: 'Reembolsado',
   },
   basket_item: {
     addOne: 'Añadir uno',
@@ -206,6 +209,7 @@ export const es: TranslationTable = {
   orderNotFound: 'No se ha encontrado este pedido',
   stores_map: {
     call_store: 'Llámenos, {{name}}',
+    no_stores: 'Todavía no hay puntos de venta que mostrar.',
   },
   notification_screen: {
     refreshFailed: 'No se pudieron actualizar las notificaciones.',

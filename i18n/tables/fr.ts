@@ -8,6 +8,7 @@ export const fr: TranslationTable = {
   orderConfirmed: 'Votre commande est confirmée. Merci pour votre choix.',
   errorOccurred: 'Un problème est survenu, veuillez réessayer plus tard.',
   refresh: 'Actualiser',
+  reload: 'Recharger',
   outOfStock: 'Rupture en stock',
   description: 'Description',
   youMayAlsoLike: 'Vous aimerez aussi',
@@ -129,9 +130,6 @@ export const fr: TranslationTable = {
       min_chars: 'Vous devez ajouter plus de {{min}} charachtere',
       max_chars: 'Vous devez ajouter moins de {{max}} caractères',
     },
-    errors: {
-      invalid_credentials: 'Vos informations ne sont pas valides',
-    },
   },
   reset_password: {
     reset_password: 'Réinitialiser le mot de passe',
@@ -187,11 +185,16 @@ export const fr: TranslationTable = {
     items: {
       title: 'Articles',
     },
+    view_status: 'Voir le suivi de la commande',
   },
   basket_summary: {
     subtotal: 'Sous-total',
     shipping: 'Livraison',
     total: 'Total',
+    tax: 'Taxes',
+    discount: 'Remise',
+    discount_named: 'Remise ({{name}})',
+    refunded: 'Remboursé',
   },
   basket_item: {
     addOne: 'Ajouter un',
@@ -206,6 +209,7 @@ export const fr: TranslationTable = {
   orderNotFound: 'Cette commande est introuvable',
   stores_map: {
     call_store: 'Appelez-nous, {{name}}',
+    no_stores: 'Aucun point de vente à afficher pour le moment.',
   },
   notification_screen: {
     refreshFailed: "Les notifications n'ont pas pu être actualisées.",

@@ -6,6 +6,7 @@ import {
   marker as createLeafletMarker,
   tileLayer,
   type Map as LeafletMapInstance,
+  type Marker as LeafletMarker,
 } from 'leaflet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
@@ -49,7 +50,7 @@ export function LeafletMap({ region, markers, renderMarker, onMarkerPress, style
     const attribution = config.MAP_TILE_ATTRIBUTION;
     const created = createLeafletMap(element, { attributionControl: attribution !== '', zoomControl: false });
     created.attributionControl?.setPrefix(false);
-    // The top-left corner is the back button's.
+    // The top corner at the start of the reading direction is the back button's ("right" is the end here).
     control.zoom({ position: 'topright' }).addTo(created);
     tileLayer(config.MAP_TILE_URL, { attribution: asHtmlText(attribution), maxZoom: 19 }).addTo(created);
     created.fitBounds(boundsOf(firstRegion), { animate: false });
@@ -101,32 +102,61 @@ interface MarkerButtonProps {
  */
 function MarkerButton({ map, marker, onPress, children }: MarkerButtonProps) {
   const [host] = useState(createMarkerHost);
+  const placed = useRef<LeafletMarker>(undefined);
   const { latitude, longitude } = marker.coordinate;
 
   useEffect(() => {
     // Not interactive for Leaflet: the button inside takes the presses and the keyboard focus.
-    const placed = createLeafletMarker([latitude, longitude], {
+    const created = createLeafletMarker([latitude, longitude], {
       icon: divIcon({ html: host, className: '', iconSize: undefined }),
       keyboard: false,
       interactive: false,
     }).addTo(map);
+    placed.current = created;
     return () => {
-      placed.remove();
+      created.remove();
+      placed.current = undefined;
     };
   }, [map, host, latitude, longitude]);
+
+  const openCallout = () => {
+    // Above the pin, whose height is known once it is drawn; the map's flight to the store keeps it in view.
+    placed.current
+      ?.unbindPopup()
+      .bindPopup(calloutOf(marker), { offset: [0, POPUP_TIP_OFFSET - host.offsetHeight], autoPan: false, closeButton: false })
+      .openPopup();
+  };
 
   return createPortal(
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={marker.accessibilityLabel}
       testID={`map-marker-${marker.id}`}
-      onPress={onPress}
+      onPress={() => {
+        openCallout();
+        onPress();
+      }}
       style={styles.markerButton}
     >
       {children}
     </Pressable>,
     host,
   );
+}
+
+// Leaflet's own offset of a popup above its point.
+const POPUP_TIP_OFFSET = 7;
+
+/** The callout's content, as the phones' maps show it: the title above the description, as plain text. */
+function calloutOf({ title, description }: MapMarker): HTMLElement {
+  const callout = document.createElement('div');
+  callout.setAttribute('data-testid', 'map-callout');
+  const heading = document.createElement('strong');
+  heading.textContent = title;
+  const text = document.createElement('div');
+  text.textContent = description;
+  callout.append(heading, text);
+  return callout;
 }
 
 function createMarkerHost(): HTMLDivElement {

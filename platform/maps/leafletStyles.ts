@@ -1,7 +1,8 @@
 /**
- * The part of Leaflet's stylesheet that this map uses: panes, tiles, markers, the zoom buttons and
- * the attribution. It is added to the page by the map's own chunk; a CSS import would be hoisted into
- * the first load by the bundler.
+ * The part of Leaflet's stylesheet that this map uses: panes, tiles, markers, the markers' callouts,
+ * the zoom buttons and the attribution. It is added to the page by the map's own chunk; a CSS import
+ * would be hoisted into the first load by the bundler. Leaflet's "left" and "right" corners are the
+ * start and the end of the reading direction here.
  */
 const leafletStyles = `
 .leaflet-pane,.leaflet-tile,.leaflet-marker-icon,.leaflet-tile-container,.leaflet-zoom-box,.leaflet-layer{position:absolute;left:0;top:0}
@@ -21,9 +22,10 @@ const leafletStyles = `
 .leaflet-marker-pane{z-index:600}
 .leaflet-control{position:relative;z-index:800;pointer-events:auto;float:left;clear:both;cursor:auto}
 .leaflet-top,.leaflet-bottom{position:absolute;z-index:1000;pointer-events:none}
-.leaflet-top{top:0}.leaflet-right{right:0}.leaflet-bottom{bottom:0}.leaflet-left{left:0}
-.leaflet-right .leaflet-control{float:right;margin-right:10px}
-.leaflet-left .leaflet-control{margin-left:10px}
+.leaflet-top{top:0}.leaflet-bottom{bottom:0}
+.leaflet-right{inset-inline-end:0}.leaflet-left{inset-inline-start:0}
+.leaflet-right .leaflet-control{float:inline-end;margin-inline-end:10px}
+.leaflet-left .leaflet-control{margin-inline-start:10px}
 .leaflet-top .leaflet-control{margin-top:10px}
 .leaflet-bottom .leaflet-control{margin-bottom:10px}
 .leaflet-zoom-animated{transform-origin:0 0}
@@ -42,6 +44,15 @@ const leafletStyles = `
 .leaflet-bar a.leaflet-disabled{cursor:default;background-color:#f4f4f4;color:#bbb}
 .leaflet-control-zoom-in,.leaflet-control-zoom-out{font:bold 22px 'Lucida Console',Monaco,monospace;text-indent:1px}
 .leaflet-container .leaflet-control-attribution{background:rgba(255,255,255,.8);margin:0;padding:0 5px;color:#333;line-height:1.4}
+.leaflet-popup-pane{z-index:700}
+.leaflet-popup{position:absolute;text-align:center;margin-bottom:20px}
+.leaflet-fade-anim .leaflet-popup{opacity:0;transition:opacity .2s linear}
+.leaflet-fade-anim .leaflet-map-pane .leaflet-popup{opacity:1}
+.leaflet-popup-content-wrapper{padding:1px;text-align:start;border-radius:12px}
+.leaflet-popup-content{margin:13px 20px;line-height:1.3;font-size:13px;min-height:1px}
+.leaflet-popup-tip-container{width:40px;height:20px;position:absolute;left:50%;margin-top:-1px;margin-left:-20px;overflow:hidden;pointer-events:none}
+.leaflet-popup-tip{width:17px;height:17px;padding:1px;margin:-10px auto 0;pointer-events:auto;transform:rotate(45deg)}
+.leaflet-popup-content-wrapper,.leaflet-popup-tip{background:#fff;color:#333;box-shadow:0 3px 14px rgba(0,0,0,.4)}
 `;
 
 let added = false;

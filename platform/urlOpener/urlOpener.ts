@@ -7,6 +7,9 @@ export const urlOpener: UrlOpener = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  openPage: async (url) => {
+    await Linking.openURL(url);
+  },
   getInitialURL: () => Linking.getInitialURL(),
   subscribe: (listener) => {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

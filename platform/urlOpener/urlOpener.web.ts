@@ -18,6 +18,9 @@ export const urlOpener: UrlOpener = {
       window.location.assign(url);
     }
   },
+  openPage: async (url) => {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
   getInitialURL: async () => window.location.href,
   subscribe: (listener) => {
     const subscription = appUrlListeners.add(listener);

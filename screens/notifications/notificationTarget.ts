@@ -2,11 +2,11 @@ type TargetType = 'Collection' | 'Product';
 
 /**
  * The Storefront id that a notification's id stands for: the id itself when it is one of that type,
- * the full id of a bare number, and none for anything else (empty, another type, any other text),
- * so that no unchecked text ever becomes a route.
+ * the full id of a bare number, and none for anything else (null, empty, not a text, another type,
+ * any other text), so that no unchecked value ever becomes a route.
  */
-export function storefrontIdOf(type: TargetType, id: string | null | undefined): string | undefined {
-  if (!id) return undefined;
+export function storefrontIdOf(type: TargetType, id: unknown): string | undefined {
+  if (typeof id !== 'string' || id === '') return undefined;
   if (/^\d+$/.test(id)) return `gid://shopify/${type}/${id}`;
   return new RegExp(`^gid://shopify/${type}/\\d+$`).test(id) ? id : undefined;
 }
@@ -14,7 +14,7 @@ export function storefrontIdOf(type: TargetType, id: string | null | undefined):
 /** Where pressing a notification leads: its collection first, else its product, else nowhere. */
 export type NotificationTarget = { route: 'Collection' | 'Product'; id: string } | undefined;
 
-export function notificationTargetOf(collectionId: string | null, productId: string | null): NotificationTarget {
+export function notificationTargetOf(collectionId: unknown, productId: unknown): NotificationTarget {
   const collection = storefrontIdOf('Collection', collectionId);
   if (collection) return { route: 'Collection', id: collection };
   const product = storefrontIdOf('Product', productId);

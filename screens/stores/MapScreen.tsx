@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useRefreshOnFocus } from '../../state/cart';
 import type { StoreLocation } from '../../storefront';
-import { Reload } from '../../ui/errors';
+import { MessageWithActions, Reload } from '../../ui/errors';
 import { GoBackButton } from '../../ui/navigation';
 import { QueryStates, screenStateOf } from '../../ui/states';
 import { StoresSkeleton } from './StoresSkeleton';
@@ -15,6 +15,7 @@ import { useStoresMap } from './useStoresMap';
 
 /** The screen of the Map tab: the points of sale on a map, and their cards once one is pressed. */
 export function MapScreen() {
+  const { t } = useTranslation();
   const stores = useStores();
   useRefreshOnFocus(stores.refetch);
   return (
@@ -24,7 +25,13 @@ export function MapScreen() {
         data={stores.data}
         loading={<StoresSkeleton />}
         failed={<Reload handleReload={() => void stores.refetch()} />}
-        empty={<Reload handleReload={() => void stores.refetch()} />}
+        // A store without points of sale has answered: nothing failed, there is simply nothing to show.
+        empty={
+          <MessageWithActions
+            message={t('stores_map.no_stores')}
+            actions={[{ label: t('refresh'), onPress: () => void stores.refetch() }]}
+          />
+        }
       >
         {(found) => <StoresMap stores={found} />}
       </QueryStates>

@@ -6,18 +6,26 @@ export function withPressedStoreFirst<Store extends StoreLocation>(stores: reado
   return [...pressed, ...stores.filter((store) => store.id !== pressedId)];
 }
 
-/** The first and second address lines, an absent one counting as empty text. */
+/** The address lines that are there, joined with ", "; an absent or blank one leaves no separator behind. */
 export function addressLineOf(address: StoreLocation['address']): string {
-  return `${address.address1 ?? ''}, ${address.address2 ?? ''}`;
+  return [address.address1, address.address2]
+    .map((line) => (line ?? '').trim())
+    .filter((line) => line !== '')
+    .join(', ');
 }
 
+// An extension written after the number: "#2", "ext. 5", "x12", "poste 3".
+const extensionPattern = /^(.*?)\s*(?:#|ext\.?|x|poste)\s*(\d+)\s*$/i;
+
 /**
- * The dialler's URL for a phone text as the shop saved it: a leading "+" and the digits, nothing else
- * ("+212 522-12 34 01" → "tel:+212522123401"). Null when there is no number to call.
+ * The dialler's URL for a phone text as the shop saved it: a leading "+" and the number's digits, and
+ * an extension dialled after a pause ("+212 522-36 00 12 #2" → "tel:+212522360012,2"). Null when
+ * there is no number to call.
  */
 export function telUrlOf(phone: string | null | undefined): string | null {
   const text = (phone ?? '').trim();
-  const digits = text.replace(/\D/g, '');
+  const [, number, extension] = extensionPattern.exec(text) ?? [text, text, undefined];
+  const digits = number.replace(/\D/g, '');
   if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}${extension ? `,${extension}` : ''}`;
 }

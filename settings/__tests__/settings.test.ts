@@ -58,6 +58,35 @@ describe('build settings', () => {
     });
   });
 
+  describe('the map tiles of the browser build', () => {
+    const realStore = 'https://shop.example.com/api/2024-07/graphql.json';
+    const realTiles = 'https://tiles.example.com/{z}/{x}/{y}.png';
+
+    it.each([
+      ['on a page', 'https://shop.example.com'],
+      ['where there is no page yet', ''],
+    ])('stops a build for another store without tiles of its own, %s', (_case, base) => {
+      expect(() => readConfig({ SHOPIFY_ENDPOINT: realStore }, base)).toThrow(/MAP_TILE_URL must be given/);
+    });
+
+    it.each([
+      ['a real store with tiles of its own', { SHOPIFY_ENDPOINT: realStore, MAP_TILE_URL: realTiles }, realTiles],
+      ['the demo store on this machine', {}, settingDefaults.MAP_TILE_URL],
+      [
+        'the demo store on 127.0.0.1',
+        { SHOPIFY_ENDPOINT: 'http://127.0.0.1:8787/api/2024-07/graphql.json' },
+        settingDefaults.MAP_TILE_URL,
+      ],
+      ['the demo store beside the page', { SHOPIFY_ENDPOINT: '/api/2024-07/graphql.json' }, settingDefaults.MAP_TILE_URL],
+    ])('draws %s', (_case, source, tiles) => {
+      expect(readConfig(source, 'https://shop.example.com').MAP_TILE_URL).toBe(tiles);
+    });
+
+    it('asks no tiles of a phone build, which draws none', () => {
+      expect(() => readConfig({ SHOPIFY_ENDPOINT: realStore }, undefined)).not.toThrow();
+    });
+  });
+
   it.each([
     ['SHOPIFY_API_KEY', 'ABCDEF0123456789ABCDEF0123456789', /32 lowercase hexadecimal/],
     ['SHOPIFY_API_KEY', 'abc', /32 lowercase hexadecimal/],

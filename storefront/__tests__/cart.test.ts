@@ -2,6 +2,7 @@ import * as documents from '../documents';
 import { cartLinesAdd, cartLinesUpdate, createCart, getAllCartItems, StorefrontDecodeError } from '../index';
 import { configureStorefront } from '../request';
 import { installFakeStorefront, type FakeReply } from '../testing/fakeStorefront';
+import { cartLineOf } from '../testing/records';
 
 afterEach(() => configureStorefront({}));
 
@@ -74,9 +75,9 @@ it('getAllCartItems gives the cart as answered, or null for an unknown cart', as
 
 describe('getAllCartItems over several pages', () => {
   const summary = { totalQuantity: 5, estimatedCost: { subtotalAmount: { amount: '50.0', currencyCode: 'MAD' } } };
-  type Page = { nodes: { id: string }[]; endCursor: string | null; hasNextPage: boolean } | null;
+  type Page = { nodes: ReturnType<typeof cartLineOf>[]; endCursor: string | null; hasNextPage: boolean } | null;
   const page = (ids: string[], hasNextPage: boolean): Page => ({
-    nodes: ids.map((id) => ({ id })),
+    nodes: ids.map(cartLineOf),
     endCursor: ids.at(-1) ?? null,
     hasNextPage,
   });
@@ -116,7 +117,7 @@ describe('getAllCartItems over several pages', () => {
   });
 
   it.each<[string, Record<string, Page | FakeReply>, unknown]>([
-    ['a next page without a cursor', { '': { nodes: [{ id: 'l2' }], endCursor: null, hasNextPage: true } }, StorefrontDecodeError],
+    ['a next page without a cursor', { '': { nodes: [cartLineOf('l2')], endCursor: null, hasNextPage: true } }, StorefrontDecodeError],
     ['a page that ends at its own cursor', { '': page(['l2'], true), l2: page(['l2'], true) }, StorefrontDecodeError],
     ['a failed next page', { '': page(['l2'], true), l2: { status: 503, text: '' } }, new Error('Cannot get cart items')],
   ])('fails on %s instead of showing part of the cart', async (_case, pages, failure) => {

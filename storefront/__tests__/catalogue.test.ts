@@ -5,9 +5,11 @@ import {
   getProductsOfSpecifiedCollection,
   getStores,
   StorefrontDecodeError,
+  StorefrontGraphQLError,
 } from '../index';
 import { configureStorefront } from '../request';
 import { installFakeStorefront, type FakeReply } from '../testing/fakeStorefront';
+import { productSummaryOf } from '../testing/records';
 
 afterEach(() => configureStorefront({}));
 
@@ -21,13 +23,19 @@ describe('menus', () => {
   ] as const;
 
   describe.each(menuOperations)('%s', (_name, getMenu) => {
+    it('completes with nothing when the store has no menu with that handle', async () => {
+      installFakeStorefront({ json: { data: { menu: null } } });
+      await expect(getMenu('quarlo-menu-1', 'EN', 'MA')).resolves.toBeNull();
+    });
+
+    // An answer without data says nothing about the menu: it is a failure, never "no such menu".
     it.each([
-      ['no menu with that handle', { json: { data: { menu: null } } }],
       ['data null', { json: { data: null, errors: [{ message: 'Throttled' }] } }],
       ['no data member', { json: { errors: [{ message: 'Throttled' }] } }],
-    ])('completes with nothing on %s', async (_case, reply) => {
+      ['the menu null by an error', { json: { data: { menu: null }, errors: [{ message: 'Internal error', path: ['menu'] }] } }],
+    ])('fails on %s', async (_case, reply) => {
       installFakeStorefront(reply);
-      await expect(getMenu('quarlo-menu-1', 'EN', 'MA')).resolves.toBeNull();
+      await expect(getMenu('quarlo-menu-1', 'EN', 'MA')).rejects.toBeInstanceOf(StorefrontGraphQLError);
     });
   });
 
@@ -84,7 +92,7 @@ describe('getProductsOfSpecifiedCollection', () => {
   );
 
   it('gives the title and the products, and fails when the collection is unknown', async () => {
-    const page = { title: 'Robes', products: { edges: [{ cursor: 'c1', node: { id: 'p1' } }] } };
+    const page = { title: 'Robes', products: { edges: [{ cursor: 'c1', node: productSummaryOf('p1') }] } };
     installFakeStorefront(({ variables }) => ({
       json: { data: { collection: variables.id === collectionId ? page : null } },
     }));
@@ -97,7 +105,7 @@ describe('getProductsOfSpecifiedCollection', () => {
 
 it('getProductByQuery sends the search text unchanged and gives the edges', async () => {
   const searchText = 'robe "été" \\ {x} $y';
-  const edges = [{ cursor: 'c1', node: { id: 'p1' } }];
+  const edges = [{ cursor: 'c1', node: productSummaryOf('p1') }];
   const requests = installFakeStorefront({ json: { data: { products: { edges } } } });
   await expect(getProductByQuery(searchText, '', 'FR', 'MA')).resolves.toEqual({ products: edges });
   expect(requests[0].variables).toEqual({ query: searchText, country: 'MA', language: 'FR' });

@@ -7,6 +7,7 @@ import {
   postLogin,
   postResetPassword,
   postSignUp,
+  SignInRefusedError,
   StorefrontDecodeError,
   updateCustomerAccessToken,
 } from '../index';
@@ -33,6 +34,19 @@ describe('postLogin', () => {
       json: { data: { customerAccessTokenCreate: { customerAccessToken: null, customerUserErrors } } },
     });
     await expect(postLogin('sara@example.com', 'wrong')).rejects.toThrow(new Error('cannot login'));
+    await expect(postLogin('sara@example.com', 'wrong')).rejects.toEqual(
+      expect.objectContaining({ constructor: SignInRefusedError, userErrors: customerUserErrors }),
+    );
+  });
+
+  it.each([
+    ['neither a token nor user errors', { customerAccessTokenCreate: { customerAccessToken: null, customerUserErrors: [] } }],
+    ['a null payload', { customerAccessTokenCreate: null }],
+  ])('takes an answer holding %s for a failure, not a refusal', async (_case, data) => {
+    installFakeStorefront({ json: { data } });
+    const failure = await postLogin('sara@example.com', 'secret').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(StorefrontDecodeError);
+    expect(failure).not.toBeInstanceOf(SignInRefusedError);
   });
 });
 

@@ -399,7 +399,9 @@ describe('failures', () => {
     await expect(storefront.getProductById(gid('Product', 1001), 'EN', 'MA')).rejects.toThrow(
       new Error('cannot get product with this id'),
     );
-    await expect(storefront.getProductRecommendation(gid('Product', 1001), 'EN', 'MA')).resolves.toEqual([]);
+    await expect(storefront.getProductRecommendation(gid('Product', 1001), 'EN', 'MA')).rejects.toThrow(
+      new Error('cannot get product recommendations'),
+    );
   });
 
   it('data null gives a decoding error, not the fixed message', async () => {
@@ -430,16 +432,18 @@ describe('failures', () => {
   });
 
   it.each(['status', 'data-null', 'non-json', 'drop'] as const)(
-    'recommendations absorb a %s fault as an empty list',
+    'recommendations fail on a %s fault rather than telling of none',
     async (kind) => {
       store().setFault({ operation: 'productRecommendations', kind });
-      await expect(storefront.getProductRecommendation(gid('Product', 1001), 'EN', 'MA')).resolves.toEqual([]);
+      await expect(storefront.getProductRecommendation(gid('Product', 1001), 'EN', 'MA')).rejects.toThrow();
     },
   );
 
-  it('menus read an answer with data null as no menu', async () => {
+  it('menus fail on an answer with data null rather than reading it as no menu', async () => {
     store().setFault({ operation: 'Menu', kind: 'data-null' });
-    await expect(storefront.getMenuByHandle('quarlo-menu-1', 'EN', 'MA')).resolves.toBeNull();
-    await expect(storefront.getProductsByMenuHandle('quarlo-home-products', 'EN', 'MA')).resolves.toBeNull();
+    await expect(storefront.getMenuByHandle('quarlo-menu-1', 'EN', 'MA')).rejects.toBeInstanceOf(storefront.StorefrontGraphQLError);
+    await expect(storefront.getProductsByMenuHandle('quarlo-home-products', 'EN', 'MA')).rejects.toBeInstanceOf(
+      storefront.StorefrontGraphQLError,
+    );
   });
 });

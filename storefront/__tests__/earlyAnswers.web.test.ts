@@ -7,7 +7,10 @@ const menuQuery = 'query Menu($handle: String!) { menu(handle: $handle) { id } }
 const bodyOf = (variables: Record<string, unknown>, query = menuQuery) => JSON.stringify({ query, variables });
 const menuOne = bodyOf({ handle: 'quarlo-menu-1', country: 'MA', language: 'FR' });
 
-const answered = (status: number, text = '{}') => ({ ok: status >= 200 && status < 300, status, text: async () => text }) as unknown as Response;
+function answered(status: number, text = '{}'): Response {
+  const response = { ok: status >= 200 && status < 300, status, text: async () => text };
+  return { ...response, clone: () => ({ ...response }) } as unknown as Response;
+}
 
 const globals = globalThis as unknown as Record<string, unknown>;
 
@@ -56,6 +59,17 @@ it.each<[string, string, Init]>([
   expect(sent).toHaveLength(1);
 });
 
+it.each([
+  ['data beside a notice', '{"data":{"menu":null},"errors":[{"message":"Deprecated"}]}'],
+  ['a body that is not JSON', '<html></html>'],
+])('hands on a success holding %s, for the request layer to judge', async (_case, text) => {
+  pageSent({ url: endpoint, method: 'POST', body: menuOne })(Promise.resolve(answered(200, text)));
+  const { sent, send } = appSend();
+
+  expect(await (await send(endpoint, { method: 'POST', body: menuOne })).text()).toBe(text);
+  expect(sent).toEqual([]);
+});
+
 it('matches a request without a body by endpoint and method', async () => {
   const banners = 'https://builder.example/quarlo/banners';
   pageSent({ url: banners, method: 'GET' })(Promise.resolve(answered(200, 'early')));
@@ -67,6 +81,8 @@ it('matches a request without a body by endpoint and method', async () => {
 it.each([
   ['failed', () => Promise.reject(new TypeError('Failed to fetch'))],
   ['was answered 503', () => Promise.resolve(answered(503))],
+  ['was answered errors with data null', () => Promise.resolve(answered(200, '{"data":null,"errors":[{"message":"Internal error"}]}'))],
+  ['was answered errors and no data', () => Promise.resolve(answered(200, '{"errors":[{"message":"Throttled"}]}'))],
 ])('sends the request itself when the page request %s', async (_case, answer) => {
   pageSent({ url: endpoint, method: 'POST', body: menuOne })(answer());
   const { sent, send } = appSend();

@@ -6,6 +6,7 @@ import {
 } from '../index';
 import { configureStorefront } from '../request';
 import { installFakeStorefront, type FakeReply } from '../testing/fakeStorefront';
+import { productSummaryOf, variantOf } from '../testing/records';
 
 afterEach(() => configureStorefront({}));
 
@@ -17,7 +18,7 @@ it('getProductById completes with nothing for a product the Storefront does not 
 });
 
 describe('getVariantBasedOnSelectedOptions', () => {
-  const variant = { id: 'gid://shopify/ProductVariant/70', title: 'M / أحمر', storeAvailability: { nodes: [] } };
+  const variant = variantOf('gid://shopify/ProductVariant/70');
 
   it('sends the chosen values unchanged and in order, and only their name and value', async () => {
     const requests = installFakeStorefront({ json: { data: { product: { variantBySelectedOptions: variant } } } });
@@ -46,19 +47,23 @@ describe('getVariantBasedOnSelectedOptions', () => {
 
 describe('getProductRecommendation', () => {
   it('gives the recommendations in the order received', async () => {
-    const recommendations = [{ id: 'gid://shopify/Product/2' }, { id: 'gid://shopify/Product/1' }];
+    const recommendations = [productSummaryOf('gid://shopify/Product/2'), productSummaryOf('gid://shopify/Product/1')];
     installFakeStorefront({ json: { data: { productRecommendations: recommendations } } });
     await expect(getProductRecommendation(productId, 'EN', 'MA')).resolves.toEqual(recommendations);
   });
 
+  it('gives none for a product that the Storefront does not know', async () => {
+    installFakeStorefront({ json: { data: { productRecommendations: null } } });
+    await expect(getProductRecommendation(productId, 'EN', 'MA')).resolves.toEqual([]);
+  });
+
   it.each<[string, FakeReply]>([
-    ['an unknown product', { json: { data: { productRecommendations: null } } }],
     ['a non-success status', { status: 500, text: 'oops' }],
     ['a body that is not JSON', { text: '<html></html>' }],
     ['data null', { json: { data: null } }],
     ['no answer at all', { error: new TypeError('Network request failed') }],
-  ])('never fails: %s gives an empty list', async (_case, reply) => {
+  ])('fails rather than telling of no recommendations: %s', async (_case, reply) => {
     installFakeStorefront(reply);
-    await expect(getProductRecommendation(productId, 'EN', 'MA')).resolves.toEqual([]);
+    await expect(getProductRecommendation(productId, 'EN', 'MA')).rejects.toThrow();
   });
 });

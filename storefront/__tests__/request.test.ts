@@ -119,7 +119,7 @@ describe('a request that gets no whole answer fails after the time limit', () =>
       timeoutMs,
       fetch: (_url, init) => {
         signals.push(init.signal);
-        return hangs === 'the answer' ? never() : Promise.resolve({ ok: true, text: never });
+        return hangs === 'the answer' ? never() : Promise.resolve({ ok: true, status: 200, text: never });
       },
     });
   }

@@ -45,7 +45,7 @@ export function installFakeStorefront(
     if ('error' in answer) throw answer.error;
     const status = answer.status ?? 200;
     const text = answer.text ?? JSON.stringify(answer.json);
-    return { ok: status >= 200 && status <= 299, text: async () => text };
+    return { ok: status >= 200 && status <= 299, status, text: async () => text };
   };
   configureStorefront({ fetch: fakeFetch });
   return requests;

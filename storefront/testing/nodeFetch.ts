@@ -15,7 +15,7 @@ export const nodeFetch: StorefrontFetch = (url, init) =>
       incoming.on('end', () => {
         const status = incoming.statusCode ?? 0;
         const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ ok: status >= 200 && status <= 299, text: async () => text });
+        resolve({ ok: status >= 200 && status <= 299, status, text: async () => text });
       });
     });
     outgoing.on('error', reject);

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { MessageWithAction } from './MessageWithAction';
+import { MessageWithActions } from './MessageWithActions';
 
 export interface ReloadProps {
   handleReload: () => void;
@@ -8,5 +8,5 @@ export interface ReloadProps {
 
 export function Reload({ handleReload }: ReloadProps) {
   const { t } = useTranslation();
-  return <MessageWithAction message={t('errorOccurred')} actionLabel={t('refresh')} onAction={handleReload} />;
+  return <MessageWithActions message={t('errorOccurred')} actions={[{ label: t('refresh'), onPress: handleReload }]} />;
 }

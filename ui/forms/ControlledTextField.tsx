@@ -5,7 +5,10 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { Box, formControlFont, Text, useAppTheme } from '../theme';
 import { fieldErrorText } from './fieldMessage';
 
-type EntryProps = Pick<TextInputProps, 'secureTextEntry' | 'keyboardType' | 'autoComplete' | 'textContentType'>;
+type EntryProps = Pick<
+  TextInputProps,
+  'secureTextEntry' | 'keyboardType' | 'autoComplete' | 'textContentType' | 'returnKeyType' | 'onSubmitEditing'
+>;
 
 interface ControlledTextFieldProps<Fields extends FieldValues> extends EntryProps {
   control: Control<Fields>;

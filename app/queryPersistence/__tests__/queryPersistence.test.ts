@@ -1,6 +1,7 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import type { ShopperContext } from '../../../state/queries';
+import { productDetailsOf } from '../../../storefront/testing/records';
 import { cacheBuster, type StoreIdentity } from '../cacheBuster';
 import { FETCHED_WITH_ACCESS_TOKEN } from '../persistedRoots';
 import { startQueryPersistence } from '../startQueryPersistence';
@@ -12,9 +13,12 @@ const identity: StoreIdentity = {
   shopifyEndpoint: 'https://ternby.myshopify.com/api/2024-07/graphql.json',
   shopifyApiKey: '0d3a5f9e1c2b4a6d8e7f90a1b2c3d4e5',
   quarloEndpoint: 'https://quarlo.example/ternby',
+  storedAnswersVersion: 1,
 };
 const buster = cacheBuster(identity);
 const englishInMorocco: ShopperContext = ['EN', 'MA'];
+// A stored answer has to pass its root's schema to come back.
+const scarf = productDetailsOf('gid://shopify/Product/1', 'Scarf');
 
 function memoryStorage(initial?: string): TextStorage & { values: Map<string, string> } {
   const values = new Map<string, string>(initial === undefined ? [] : [[STORED_CACHE_KEY, initial]]);
@@ -110,14 +114,14 @@ describe('what is written', () => {
   it('writes an answer whose last refresh failed as the answer it holds, not as a failure', async () => {
     const storage = memoryStorage();
     const first = await startRun(storage);
-    await fetchAnswer(first.queryClient, ['products', '1'], { title: 'Scarf' });
+    await fetchAnswer(first.queryClient, ['products', '1'], scarf);
     await first.queryClient
       .fetchQuery({ queryKey: ['products', '1'], queryFn: () => Promise.reject(new Error('offline')), staleTime: 0 })
       .catch(() => undefined);
     await written();
 
     const second = await startRun(storage);
-    expect(second.queryClient.getQueryState(['products', '1'])).toMatchObject({ status: 'success', data: { title: 'Scarf' }, error: null });
+    expect(second.queryClient.getQueryState(['products', '1'])).toMatchObject({ status: 'success', data: scarf, error: null });
   });
 
   it('leaves out the oldest answers when the whole would be too long', async () => {
@@ -134,7 +138,7 @@ describe('what is written', () => {
   it('writes at once when asked, for a restart, without waiting for the throttle', async () => {
     const storage = memoryStorage();
     const { queryClient, writeNow } = await startRun(storage);
-    await fetchAnswer(queryClient, ['products', '1'], { title: 'Scarf' });
+    await fetchAnswer(queryClient, ['products', '1'], scarf);
     // The answer's write waits for the throttle: a restart now would lose it.
     expect(storedKeys(storage)).toEqual([]);
 
@@ -147,11 +151,11 @@ describe('what comes back at the next start', () => {
   it('the answers of the same language and country, shown at once and marked to be fetched again', async () => {
     const storage = memoryStorage();
     const first = await startRun(storage);
-    await fetchAnswer(first.queryClient, ['products', '1'], { price: '79.0' });
+    await fetchAnswer(first.queryClient, ['products', '1'], scarf);
     await written();
 
     const second = await startRun(storage);
-    expect(second.queryClient.getQueryData(['products', '1'])).toEqual({ price: '79.0' });
+    expect(second.queryClient.getQueryData(['products', '1'])).toEqual(scarf);
     expect(second.queryClient.getQueryState(['products', '1'])?.isInvalidated).toBe(true);
   });
 
@@ -162,7 +166,7 @@ describe('what comes back at the next start', () => {
   ] as [string, ShopperContext][])('nothing fetched for %s', async (_case, otherContext) => {
     const storage = memoryStorage();
     const first = await startRun(storage);
-    await fetchAnswer(first.queryClient, ['products', '1'], { price: '79.0' });
+    await fetchAnswer(first.queryClient, ['products', '1'], scarf);
     await written();
 
     const second = await startRun(storage, otherContext);
@@ -178,18 +182,18 @@ describe('what comes back at the next start', () => {
       queryFn: () => new Promise((resolve) => (answer = resolve)),
     });
     first.changeContext(['FR', 'FR']);
-    answer({ price: '79.0' });
+    answer(scarf);
     await fetched;
     await written();
 
     expect((await startRun(storage, ['FR', 'FR'])).queryClient.getQueryData(['products', '1'])).toBeUndefined();
-    expect((await startRun(storage, englishInMorocco)).queryClient.getQueryData(['products', '1'])).toEqual({ price: '79.0' });
+    expect((await startRun(storage, englishInMorocco)).queryClient.getQueryData(['products', '1'])).toEqual(scarf);
   });
 
   it('nothing from a build of another version or store, and the stored cache is dropped', async () => {
     const storage = memoryStorage();
     const first = await startRun(storage);
-    await fetchAnswer(first.queryClient, ['products', '1'], { price: '79.0' });
+    await fetchAnswer(first.queryClient, ['products', '1'], scarf);
     await written();
 
     const otherStore = cacheBuster({ ...identity, shopifyEndpoint: 'https://other.myshopify.com/api/2024-07/graphql.json' });
@@ -201,7 +205,7 @@ describe('what comes back at the next start', () => {
   it('nothing older than the maximum age', async () => {
     const storage = memoryStorage();
     const first = await startRun(storage);
-    await fetchAnswer(first.queryClient, ['products', '1'], { price: '79.0' });
+    await fetchAnswer(first.queryClient, ['products', '1'], scarf);
     await written();
     jest.setSystemTime(Date.now() + STORED_CACHE_MAX_AGE_MS + 1);
 
@@ -218,7 +222,7 @@ describe('what comes back at the next start', () => {
           {
             queryKey: ['products', '1'],
             queryHash: '["products","1"]',
-            state: { data: { price: '79.0' }, dataUpdatedAt: Date.now(), status: 'success' },
+            state: { data: scarf, dataUpdatedAt: Date.now(), status: 'success' },
             shopperContext: englishInMorocco,
             ...overrides,
           },
@@ -240,7 +244,7 @@ describe('what comes back at the next start', () => {
 
   it('a whole entry comes back', async () => {
     const { queryClient } = await startRun(memoryStorage(entry({})));
-    expect(queryClient.getQueryData(['products', '1'])).toEqual({ price: '79.0' });
+    expect(queryClient.getQueryData(['products', '1'])).toEqual(scarf);
   });
 
   it.each([
@@ -261,6 +265,10 @@ describe('what comes back at the next start', () => {
 describe('the buster', () => {
   it.each(['appVersion', 'shopifyEndpoint', 'shopifyApiKey', 'quarloEndpoint'] as const)('changes with %s', (setting) => {
     expect(cacheBuster({ ...identity, [setting]: `${identity[setting]}-other` })).not.toBe(buster);
+  });
+
+  it('changes with the version of the stored answers', () => {
+    expect(cacheBuster({ ...identity, storedAnswersVersion: identity.storedAnswersVersion + 1 })).not.toBe(buster);
   });
 
   it('never holds the API key itself', () => {

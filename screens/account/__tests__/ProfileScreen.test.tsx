@@ -81,6 +81,43 @@ describe('the Profile tab', () => {
     expect(sectionTexts()[0]).toEqual(['Account', 'Orders History']);
   });
 
+  it('tells a failed customer read with a Refresh that reads it again, and keeps the greeting through a failed refresh', async () => {
+    const failure = new Error('cannot get customer default address');
+    // The first read and its one retry fail.
+    readCustomer.mockRejectedValueOnce(failure).mockRejectedValueOnce(failure);
+    const { navigation } = renderAccountScreens({ initialRoute: 'Main', accessToken: 'token-a' });
+    const failed = await screen.findByTestId('profile-read-failed');
+    expect(failed).toHaveTextContent('A problem occurred, please try again later.Refresh');
+    expect(screen.getByTestId('profile-header')).toHaveTextContent('Profile');
+
+    fireEvent.press(within(failed).getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(screen.getByTestId('profile-header')).toHaveTextContent('Hello Amina Benali'));
+    expect(screen.queryByTestId('profile-read-failed')).toBeNull();
+
+    readCustomer.mockRejectedValue(failure);
+    const reads = readCustomer.mock.calls.length;
+    act(() => navigation.navigate('Main', { screen: 'Home' }));
+    act(() => navigation.navigate('Main', { screen: 'Profile' }));
+    await waitFor(() => expect(readCustomer.mock.calls.length).toBeGreaterThanOrEqual(reads + 2));
+    await act(async () => undefined);
+    expect(screen.getByTestId('profile-header')).toHaveTextContent('Hello Amina Benali');
+    expect(screen.queryByTestId('profile-read-failed')).toBeNull();
+  });
+
+  it('reads the customer again on each return to the tab', async () => {
+    const { navigation } = renderAccountScreens({ initialRoute: 'Main', accessToken: 'token-a' });
+    await screen.findByText('Hello Amina Benali');
+    expect(readCustomer).toHaveBeenCalledTimes(1);
+
+    readCustomer.mockResolvedValue({ ...amina, firstName: 'Aminata' });
+    act(() => navigation.navigate('Main', { screen: 'Home' }));
+    await screen.findByText('home tab');
+    expect(readCustomer).toHaveBeenCalledTimes(1);
+    act(() => navigation.navigate('Main', { screen: 'Profile' }));
+    expect(await screen.findByText('Hello Aminata Benali')).toBeVisible();
+    expect(readCustomer).toHaveBeenCalledTimes(2);
+  });
+
   it('renews a rotating token once for one focus, without going round', async () => {
     let issued = 0;
     renew.mockImplementation(async () => ({ accessToken: `token-renewed-${(issued += 1)}`, expiresAt: '2030-01-01T00:00:00Z' }));

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AccountDeletedError, postAccountDeletedVerify } from '../../../builder';
-import { getCustomerDefaultAddress, postLogin, type AccessToken, type CustomerProfile } from '../../../storefront';
+import {
+  getCustomerDefaultAddress,
+  postLogin,
+  SignInRefusedError,
+  type AccessToken,
+  type CustomerProfile,
+} from '../../../storefront';
 import { clearScreenCaches } from '../../testing/renderScreen';
 import { renderAccountScreens } from '../testing/renderAccountScreens';
 
@@ -24,6 +30,7 @@ const deletionCheck = jest.mocked(postAccountDeletedVerify);
 const newToken: AccessToken = { accessToken: 'token-new', expiresAt: '2030-01-01T00:00:00Z' };
 const amina: CustomerProfile = { id: 'gid://shopify/Customer/6001', firstName: 'Amina', lastName: 'Benali', defaultAddress: null };
 const password = 'Ternby-2024';
+const refused = new SignInRefusedError([{ code: 'UNIDENTIFIED_CUSTOMER', field: null, message: 'Unidentified customer' }]);
 
 afterEach(() => {
   clearScreenCaches();
@@ -42,7 +49,8 @@ const generic = 'A problem occurred, please try again later.';
 
 describe('sign-in', () => {
   it.each([
-    ['Shopify refuses the e-mail and password', () => login.mockRejectedValue(new Error('cannot login')), [invalid], 0],
+    ['Shopify refuses the e-mail and password', () => login.mockRejectedValue(refused), [invalid], 0],
+    ['the sign-in request fails', () => login.mockRejectedValue(new Error('cannot login')), [generic], 0],
     ['the token names no customer', () => readCustomer.mockResolvedValue(null), [generic], 0],
     ['the customer cannot be read', () => readCustomer.mockRejectedValue(new Error('cannot get customer default address')), [generic], 0],
     ['the builder says the account was deleted', () => deletionCheck.mockRejectedValue(new AccountDeletedError()), [deleted], 1],
@@ -76,7 +84,7 @@ describe('sign-in', () => {
   });
 
   it('shows a failed sign-in beside the deletion text of the attempt before', async () => {
-    login.mockResolvedValueOnce(newToken).mockRejectedValueOnce(new Error('cannot login'));
+    login.mockResolvedValueOnce(newToken).mockRejectedValueOnce(refused);
     readCustomer.mockResolvedValue(amina);
     deletionCheck.mockRejectedValue(new AccountDeletedError());
     renderAccountScreens({ initialRoute: 'SignIn' });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { postResetPassword, postSignUp, type SignedUpAnswer } from '../../../storefront';
+import { postResetPassword, postSignUp, StorefrontStatusError, type SignedUpAnswer } from '../../../storefront';
 import { subscribeToToasts } from '../../../ui/toast/toast';
 import { clearScreenCaches } from '../../testing/renderScreen';
 import { renderAccountScreens } from '../testing/renderAccountScreens';
@@ -65,11 +65,11 @@ describe('sign-up', () => {
     expect(token()).toBe('');
   });
 
-  it('shows its failure text when the request fails', async () => {
+  it('shows the general failure text when the request fails', async () => {
     signUp.mockRejectedValue(new Error('cannot create user'));
     renderAccountScreens({ initialRoute: 'SignUp' });
     fillSignUp('sara.idrissi@example.com');
-    expect(await screen.findByTestId('signup-failed')).toHaveTextContent('Your information is not valid');
+    expect(await screen.findByTestId('signup-failed')).toHaveTextContent('A problem occurred, please try again later.');
   });
 
   it('creates the account, logs one registration and opens the signed-out Profile tab', async () => {
@@ -96,13 +96,15 @@ describe('password reset', () => {
     expect(await screen.findByTestId('reset-email-error')).toHaveTextContent('Could not find customer');
   });
 
-  it('says there were too many attempts when the request fails', async () => {
-    askReset.mockRejectedValue(new Error('cannot reset password'));
+  it.each([
+    ['Shopify throttles it', new StorefrontStatusError('cannot reset password', 429), 'reset-throttled', 'Too many password reset attempts. Please try again later.'],
+    ['the request fails otherwise', new StorefrontStatusError('cannot reset password', 503), 'reset-failed', 'A problem occurred, please try again later.'],
+  ])('when %s shows its own text', async (_case, failure, testID, text) => {
+    askReset.mockRejectedValue(failure);
     renderAccountScreens({ initialRoute: 'ResetPassword' });
     submitReset('amina.demo@example.com');
-    expect(await screen.findByTestId('reset-failed')).toHaveTextContent(
-      'Too many password reset attempts. Please try again later.',
-    );
+    expect(await screen.findByTestId(testID)).toHaveTextContent(text);
+    expect(screen.queryByTestId(testID === 'reset-failed' ? 'reset-throttled' : 'reset-failed')).toBeNull();
   });
 
   it('shows the success toast and the Profile tab once the e-mail is sent', async () => {

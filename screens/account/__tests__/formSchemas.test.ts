@@ -42,3 +42,35 @@ describe('form rules', () => {
     expect(shownMessages(schema, values)).toEqual(expected);
   });
 });
+
+describe('an e-mail holding a control character is not well formed', () => {
+  const forms = [
+    ['sign-in', loginSchema, { password: 'x' }, 'login.validation.email_invalid'],
+    ['sign-up', signUpSchema, signUpValues, 'signup.validation.email_invalid'],
+    ['reset', resetPasswordSchema, {}, 'reset_password.validation.email_invalid'],
+  ] as const;
+  const hidden = [
+    ['right-to-left override U+202E', 'sara\u202Emoc.elpmaxe@example.com'],
+    ['left-to-right override U+202D', 'sara@\u202Dexample.com'],
+    ['embedding U+202A and its end U+202C', 'sara@\u202Aexample\u202C.com'],
+    ['isolate U+2067 and its end U+2069', '\u2067sara\u2069@example.com'],
+    ['first-strong isolate U+2068', 'sara@example.com\u2068'],
+    ['right-to-left mark U+200F', 'sara@example.com\u200F'],
+    ['Arabic letter mark U+061C', 'sara\u061C@example.com'],
+    ['NUL', 'sara\u0000@example.com'],
+    ['escape U+001B', 'sara@exa\u001Bmple.com'],
+    ['DEL', 'sara@example.com\u007F'],
+    ['C1 control U+0085', 'sara@exam\u0085ple.com'],
+  ] as const;
+
+  it.each(forms.flatMap(([form, schema, others, message]) => hidden.map(([character, email]) => [form, character, schema, others, email, message] as const)))(
+    '%s, with the %s',
+    (_form, _character, schema, others, email, message) => {
+      expect(shownMessages(schema, { ...others, email })).toEqual({ email: message });
+    },
+  );
+
+  it.each(forms)('%s still takes an address written in another script', (_form, schema, others) => {
+    expect(shownMessages(schema, { ...others, email: 'سارة.الإدريسي@example.com' })).toEqual({});
+  });
+});

@@ -28,6 +28,7 @@ export function Login() {
     reset(loginDefaults);
     openProfile();
   });
+  const submit = handleSubmit(signIn);
 
   return (
     <KeyboardAvoidingView
@@ -53,6 +54,9 @@ export function Login() {
           secureTextEntry
           autoComplete="current-password"
           textContentType="password"
+          returnKeyType="go"
+          // Enter in the last field sends the form as the button does, checks first.
+          onSubmitEditing={() => void submit()}
           rounded
           testID="login-password"
         />
@@ -65,7 +69,7 @@ export function Login() {
           testID="login-submit"
           label={t('login.login_button')}
           pending={pending || formState.isSubmitting}
-          onPress={handleSubmit(signIn)}
+          onPress={() => void submit()}
         />
         <Box gap="s" alignItems="center">
           <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ResetPassword')}>

@@ -25,7 +25,7 @@ export function ResetPasswordForm() {
     resolver,
     mode: 'onTouched',
   });
-  const { submit, pending, failed } = useResetPassword({
+  const { submit, pending, failure } = useResetPassword({
     onRefused: (errors) => showShopifyUserErrors(setError, errors, FIELD_INDEX_IN_PATH, fieldNames),
     onSent: () => {
       toast(t('reset_password.success_message'), false);
@@ -34,6 +34,7 @@ export function ResetPasswordForm() {
     },
   });
   const generalError = formState.errors.root?.server?.message;
+  const send = handleSubmit(submit);
 
   return (
     <Box gap="m" paddingHorizontal="s" testID="reset-form">
@@ -46,17 +47,23 @@ export function ResetPasswordForm() {
         placeholder={t('reset_password.email_placeholder')}
         keyboardType="email-address"
         autoComplete="email"
+        returnKeyType="send"
+        // Enter in the only field sends the form as the button does, checks first.
+        onSubmitEditing={() => void send()}
         rounded
         testID="reset-email"
       />
       {generalError ? <FailureLine testID="reset-refused" text={generalError} /> : null}
-      {failed ? <FailureLine testID="reset-failed" text={t('reset_password.errors.too_many_attempts')} /> : null}
+      {failure === 'throttled' ? (
+        <FailureLine testID="reset-throttled" text={t('reset_password.errors.too_many_attempts')} />
+      ) : null}
+      {failure === 'failed' ? <FailureLine testID="reset-failed" text={t('errorOccurred')} /> : null}
       <SubmitButton
         testID="reset-submit"
         label={t('reset_password.reset_button')}
         pending={pending || formState.isSubmitting}
         spinnerColor={WHITE}
-        onPress={handleSubmit(submit)}
+        onPress={() => void send()}
       />
     </Box>
   );

@@ -15,6 +15,7 @@ import { useSignUp } from './useSignUp';
 const resolver = valibotResolver(signUpSchema);
 // Shopify's sign-up errors name the form field in the second element of their path ("input", "email").
 const FIELD_INDEX_IN_PATH = 1;
+const LAST_FIELD = 'password' satisfies keyof SignUpFields;
 const autofillOf = {
   firstName: 'given-name',
   lastName: 'family-name',
@@ -39,6 +40,7 @@ export function SignUp() {
     },
   });
   const generalError = formState.errors.root?.server?.message;
+  const send = handleSubmit(submit);
 
   const field = (name: keyof SignUpFields, placeholderKey: string) => (
     <ControlledTextField
@@ -48,6 +50,9 @@ export function SignUp() {
       secureTextEntry={name === 'password'}
       keyboardType={name === 'email' ? 'email-address' : 'default'}
       autoComplete={autofillOf[name]}
+      // Enter in the last field sends the form as the button does, checks first.
+      returnKeyType={name === LAST_FIELD ? 'go' : undefined}
+      onSubmitEditing={name === LAST_FIELD ? () => void send() : undefined}
       testID={`signup-${name}`}
     />
   );
@@ -61,12 +66,12 @@ export function SignUp() {
         {field('email', 'signup.email_placeholder')}
         {field('password', 'signup.password_placeholder')}
         {generalError ? <FailureLine testID="signup-refused" text={generalError} /> : null}
-        {failed ? <FailureLine testID="signup-failed" text={t('signup.errors.invalid_credentials')} /> : null}
+        {failed ? <FailureLine testID="signup-failed" text={t('errorOccurred')} /> : null}
         <SubmitButton
           testID="signup-submit"
           label={t('signup.signup_button')}
           pending={pending || formState.isSubmitting}
-          onPress={handleSubmit(submit)}
+          onPress={() => void send()}
         />
       </Box>
     </ScrollView>

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { postResetPassword, type PasswordResetResult } from '../../../storefront';
+import { isThrottled } from '../../../storefront/failures';
 
 interface ResetOutcomes {
   /** Shopify refused the request: its errors, for the form to show. */
@@ -23,5 +24,7 @@ export function useResetPassword({ onRefused, onSent }: ResetOutcomes) {
     else onSent();
   };
 
-  return { submit, pending: reset.isPending, failed: reset.isError };
+  // Shopify's throttling has its own text; any other failure is an outage, not too many attempts.
+  const failure = reset.isError ? (isThrottled(reset.error) ? 'throttled' : 'failed') : null;
+  return { submit, pending: reset.isPending, failure };
 }

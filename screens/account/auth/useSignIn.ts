@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { AccountDeletedError, postAccountDeletedVerify } from '../../../builder';
 import { saveAccessToken, useAppDispatch } from '../../../state';
 import { defaultAddressKey } from '../../../state/session';
-import { getCustomerDefaultAddress, postLogin, type CustomerProfile } from '../../../storefront';
+import { getCustomerDefaultAddress, postLogin, SignInRefusedError, type CustomerProfile } from '../../../storefront';
 import type { LoginFields } from './loginSchema';
 import { takeOnce } from './takeOnce';
 
@@ -57,13 +57,17 @@ export function useSignIn(onSignedIn: () => void) {
     }
   };
 
+  // Only Shopify's refusal of the e-mail and password blames them; an outage is told as one.
+  const credentialsRefused = login.error instanceof SignInRefusedError;
   const accountDeleted = deletionCheck.error instanceof AccountDeletedError;
   return {
     signIn,
     pending: login.isPending || readCustomer.isPending || deletionCheck.isPending,
-    invalidCredentials: login.isError,
+    invalidCredentials: credentialsRefused,
     accountDeleted,
-    // No customer for the token, or a check that failed for another reason than a deleted account.
-    failedOtherwise: readCustomer.isError || (deletionCheck.isError && !accountDeleted),
+    // A sign-in request that failed, no customer for the token, or a check that failed for
+    // another reason than a deleted account.
+    failedOtherwise:
+      (login.isError && !credentialsRefused) || readCustomer.isError || (deletionCheck.isError && !accountDeleted),
   };
 }

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { OrderLine } from '../../../storefront';
+import { DEFAULT_VARIANT_TITLE } from '../../../ui/catalogue/defaultVariant';
 import { PICTURE_FADE_IN_MS, pictureOrLogo } from '../../../ui/pictures';
 import { Box, leftToRightRow, Text } from '../../../ui/theme';
 
@@ -28,7 +29,8 @@ function ArticleCardView({ line }: ArticleCardProps) {
         <Text variant="basketProductTitle">{title}</Text>
         {variant?.title ? (
           <Text testID="article-variant">
-            {variant.title} * {quantity}
+            {/* The only variant of a product without options says nothing but how many. */}
+            {variant.title === DEFAULT_VARIANT_TITLE ? quantity : `${variant.title} * ${quantity}`}
           </Text>
         ) : null}
         {/* At the line's end, the amount then its currency in every language. */}

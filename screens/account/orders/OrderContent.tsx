@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OrderDetails } from '../../../storefront';
 import { FadeInView } from '../../../ui/animation';
+import { formatCurrency } from '../../../ui/catalogue/formatCurrency';
 import { RecycledList } from '../../../ui/lists/RecycledList';
 import { GoBackButton } from '../../../ui/navigation';
 import { Box, fonts, Text } from '../../../ui/theme';
@@ -12,6 +13,8 @@ import { Box, fonts, Text } from '../../../ui/theme';
 import { BasketSummaryWithShippingPrice } from '../../cart/basket/BasketSummaryWithShippingPrice';
 import { ArticleCard } from './ArticleCard';
 import { OrderStatusBadges } from './OrderStatusBadges';
+import { orderSummaryLines } from './orderSummaryLines';
+import { OrderStatusPageButton } from './OrderStatusPageButton';
 
 export interface OrderContentProps {
   order: OrderDetails;
@@ -42,6 +45,37 @@ export function OrderContent({ order, name }: OrderContentProps) {
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
   const { shippingAddress, lineItems } = order;
+  const { adjustments, afterTotal } = orderSummaryLines(order, formatCurrency(order.totalPrice.currencyCode), t);
+
+  // Above and below the lines, scrolling with them: on a small screen the summary alone would leave
+  // the lines no room.
+  const aboveLines = (
+    <Box gap="s" paddingBottom="s">
+      <OrderStatusBadges financialStatus={order.financialStatus} fulfillmentStatus={order.fulfillmentStatus} gap={4} />
+      {shippingAddress ? (
+        <Box testID="order-shipping-address">
+          <SectionTitle>{t('order_screen.shipping_address.title')}</SectionTitle>
+          <Text>{shippingAddress.name}</Text>
+          <Text>{shippingAddress.address1}</Text>
+          <Text>{shippingAddress.city}</Text>
+        </Box>
+      ) : null}
+      <SectionTitle>{t('order_screen.items.title')}</SectionTitle>
+    </Box>
+  );
+  const belowLines = (
+    <Box gap="s" paddingTop="s">
+      <BasketSummaryWithShippingPrice
+        subtotal={order.subtotalPrice?.amount}
+        shipping={order.totalShippingPrice.amount}
+        total={order.totalPrice.amount}
+        currency={order.totalPrice.currencyCode}
+        adjustments={adjustments}
+        afterTotal={afterTotal}
+      />
+      {order.statusUrl ? <OrderStatusPageButton url={order.statusUrl} /> : null}
+    </Box>
+  );
 
   return (
     <FadeInView style={[styles.page, { paddingTop: top + EXTRA_INSET, paddingBottom: bottom + EXTRA_INSET }]}>
@@ -54,34 +88,20 @@ export function OrderContent({ order, name }: OrderContentProps) {
           {name}
         </Text>
       </Box>
-      <OrderStatusBadges financialStatus={order.financialStatus} fulfillmentStatus={order.fulfillmentStatus} gap={4} />
-      {shippingAddress ? (
-        <Box testID="order-shipping-address">
-          <SectionTitle>{t('order_screen.shipping_address.title')}</SectionTitle>
-          <Text>{shippingAddress.name}</Text>
-          <Text>{shippingAddress.address1}</Text>
-          <Text>{shippingAddress.city}</Text>
-        </Box>
-      ) : null}
-      <SectionTitle>{t('order_screen.items.title')}</SectionTitle>
       <Box flex={1}>
         <RecycledList
           testID="order-lines"
           data={lineItems.edges}
           renderItem={renderLine}
           keyExtractor={lineKey}
+          ListHeaderComponent={aboveLines}
+          ListFooterComponent={belowLines}
           ItemSeparatorComponent={LineGap}
           showsVerticalScrollIndicator={false}
           // The lines hold nothing to focus: the list itself takes the keyboard, to scroll it.
           focusable
         />
       </Box>
-      <BasketSummaryWithShippingPrice
-        subtotal={order.subtotalPrice?.amount}
-        shipping={order.totalShippingPrice.amount}
-        total={order.totalPrice.amount}
-        currency={order.totalPrice.currencyCode}
-      />
     </FadeInView>
   );
 }

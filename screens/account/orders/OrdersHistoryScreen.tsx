@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../../state';
 import { useAuthenticatedRefreshOnFocus } from '../../../state/cart';
@@ -7,17 +6,17 @@ import { NotFoundError, Reload } from '../../../ui/errors';
 import { usePagedList } from '../../../ui/lists';
 import { ProfilePageSkeleton } from '../../../ui/skeletons';
 import { QueryStates, screenStateOf } from '../../../ui/states';
-import { Box, Text } from '../../../ui/theme';
+import { Box } from '../../../ui/theme';
 import { OrdersList } from './OrdersList';
 import { ordersOfPage, useOrders } from './ordersQueries';
 import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
 
-const EXTRA_TOP_INSET = 10;
-
-/** The screen of the "OrdersHistory" route: the signed-in customer's orders, newest first. */
+/**
+ * The screen of the "OrdersHistory" route: the signed-in customer's orders, newest first. Its title and
+ * its way back are the stack header's, in every state.
+ */
 export function OrdersHistoryScreen() {
   const { t } = useTranslation();
-  const { top } = useSafeAreaInsets();
   useLeaveWhenSignedOut();
   const accessToken = useAppSelector((state) => state.userReducer.accessToken);
   const orders = useOrders();
@@ -38,14 +37,7 @@ export function OrdersHistoryScreen() {
           />
         }
       >
-        {(shownList) => (
-          <Box flex={1} style={{ paddingTop: top + EXTRA_TOP_INSET }}>
-            <Text variant="header" paddingHorizontal="m" accessibilityRole="header">
-              {t('orders_history.title')}
-            </Text>
-            <OrdersList list={shownList} refresh={orders.refetch} />
-          </Box>
-        )}
+        {(shownList) => <OrdersList list={shownList} refresh={orders.refetch} />}
       </QueryStates>
     </Box>
   );

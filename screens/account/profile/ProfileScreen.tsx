@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Reload } from '../../../ui/errors';
 import { Box, Text, useAppTheme } from '../../../ui/theme';
 import { CountryModal } from './CountryModal';
 import { DeleteAccountModal } from './DeleteAccountModal';
@@ -24,6 +25,11 @@ export function ProfileScreen() {
         <Text variant="header" accessibilityRole="header" testID="profile-header">
           {profile.header}
         </Text>
+        {profile.customerRead.failed ? (
+          <Box testID="profile-read-failed">
+            <Reload handleReload={profile.customerRead.retry} />
+          </Box>
+        ) : null}
         <SettingsList sections={profile.sections} />
       </ScrollView>
       {profile.openModal === 'country' ? (

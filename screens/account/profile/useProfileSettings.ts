@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { updateLanguage, useAppDispatch, useAppSelector } from '../../../state';
+import { useAuthenticatedRefreshOnFocus } from '../../../state/cart';
 import { useLocalization } from '../../../state/queries';
 import type { LanguageCode } from '../../../storefront';
 import { useCustomerProfile } from './customerProfileQuery';
@@ -27,8 +28,11 @@ export function useProfileSettings() {
 
   useRefreshToken(accessToken);
   // The session upkeep removes a record of another customer, so one held here is this token's.
-  const { data: fetchedCustomer, refetch: readCustomerAgain } = useCustomerProfile(signedIn);
-  const customer = signedIn ? fetchedCustomer : undefined;
+  const customerRead = useCustomerProfile(signedIn);
+  const readCustomerAgain = customerRead.refetch;
+  const customer = signedIn ? customerRead.data : undefined;
+  // The name may have changed elsewhere since the last visit: each return to the tab reads it again.
+  useAuthenticatedRefreshOnFocus(readCustomerAgain, accessToken);
   const localization = useLocalization(country);
   const countryChoice = useCountryChoice(country);
   const signOut = useSignOut();
@@ -61,6 +65,11 @@ export function useProfileSettings() {
   const customerId = customer?.id;
   return {
     header,
+    // A record already shown stays through a failed refresh; with none, the failure is told.
+    customerRead: {
+      failed: signedIn && customerRead.isError && customer === undefined,
+      retry: () => void readCustomerAgain(),
+    },
     sections,
     openModal,
     closeModal,

@@ -33,7 +33,7 @@ describe('the cart screen', () => {
     configureStorefront({
       fetch: () =>
         new Promise((resolve) => {
-          unanswered.push((cart) => resolve({ ok: true, text: async () => JSON.stringify({ data: { cart } }) }));
+          unanswered.push((cart) => resolve({ ok: true, status: 200, text: async () => JSON.stringify({ data: { cart } }) }));
         }),
     });
     renderCart();

@@ -1,4 +1,4 @@
-import { Box, Text, type ColorKey } from '../../../ui/theme';
+import { Box, leftToRightText, Text, type ColorKey } from '../../../ui/theme';
 
 interface SummaryRowProps {
   label: string;
@@ -8,11 +8,13 @@ interface SummaryRowProps {
   unit: string;
   /** Draws a line under the row in this colour. */
   dividerColor?: ColorKey;
+  /** An amount is written left to right in every language, so that its sign stays before it. */
+  amount?: boolean;
   testID?: string;
 }
 
 /** One line of a basket summary: a label at the start, a figure and its unit at the end. */
-export function SummaryRow({ label, value, unit, dividerColor, testID }: SummaryRowProps) {
+export function SummaryRow({ label, value, unit, dividerColor, amount = false, testID }: SummaryRowProps) {
   return (
     <Box
       flexDirection="row"
@@ -25,7 +27,7 @@ export function SummaryRow({ label, value, unit, dividerColor, testID }: Summary
       <Text fontSize={18} color="primaryTextColor">
         {label}
       </Text>
-      <Text testID={testID} color="primaryColor">
+      <Text testID={testID} color="primaryColor" style={amount ? leftToRightText : undefined}>
         <Text fontSize={18} color="primaryColor">
           {value}
         </Text>{' '}

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { UknownError } from '../../../ui/errors';
 import { CategoriePageSkeleton } from '../../../ui/skeletons';
-import { QueryStates, screenStateOf } from '../../../ui/states';
+import { QueryStates, refetchFailed, screenStateOf } from '../../../ui/states';
 import { CollectionList } from './CollectionList';
 import { useCollectionFilters, useCollectionProducts } from './collectionQueries';
 import { useAppliedFiltre } from './useAppliedFiltre';
@@ -27,7 +27,7 @@ function CollectionOfId({ id }: { id: string }) {
       state={screenStateOf([products, filters], false)}
       data={filters.data}
       loading={<CategoriePageSkeleton />}
-      failed={<UknownError />}
+      failed={<UknownError handleReload={() => refetchFailed([products, filters])} />}
       empty={null}
     >
       {(filtres) => (

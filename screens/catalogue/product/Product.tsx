@@ -7,12 +7,13 @@ import { useAppSelector } from '../../../state';
 import { NotFoundError, UknownError } from '../../../ui/errors';
 import { useCartQuantity } from '../../../ui/headers';
 import { ProductPageSkeleton } from '../../../ui/skeletons';
-import { QueryStates, screenStateOf } from '../../../ui/states';
+import { QueryStates, refetchFailed, screenStateOf } from '../../../ui/states';
 import { Box } from '../../../ui/theme';
 import { BasketSummaryWithAddToCartAndBuyNowButtonCard } from '../../cart/basket/BasketSummaryWithAddToCartAndBuyNowButtonCard';
 import { AvailabilityBlock } from './AvailabilityBlock';
 import { ProductContent } from './ProductContent';
 import { useProduct, useProductRecommendations, useVariant } from './productQueries';
+import { shownPriceOf } from './shownPrice';
 import { useAddShownVariant } from './useAddShownVariant';
 import { useProductContentView } from './useProductContentView';
 import { useProductSelection } from './useProductSelection';
@@ -33,6 +34,11 @@ export function Product({ route }: ProductProps) {
   const variantQuery = useVariant(id, selection, product != null);
   const cartQuantity = useCartQuantity();
 
+  // Recommendations are a side dish: a failed first read leaves them out rather than failing the
+  // page (null), and a failed refresh keeps those shown.
+  const recommendations = recommendationsQuery.isError ? (recommendationsQuery.data ?? null) : recommendationsQuery.data;
+  const recommendationsOutcome = { data: recommendations, isError: false };
+
   const variant = variantQuery.data;
   useProductContentView(id, productQuery.isSuccess, product?.title);
   const { addToCart, isCartLoading } = useAddShownVariant({
@@ -43,17 +49,18 @@ export function Product({ route }: ProductProps) {
 
   return (
     <QueryStates
-      state={screenStateOf([productQuery, recommendationsQuery], product === null)}
+      state={screenStateOf([productQuery, recommendationsOutcome], product === null)}
       data={product}
       loading={<ProductPageSkeleton />}
-      failed={<UknownError />}
+      failed={<UknownError handleReload={() => refetchFailed([productQuery, recommendationsQuery])} />}
       empty={<NotFoundError error={t('product-not-found')} buttonLabel={t('home')} />}
     >
       {(shownProduct) => (
         <Box flex={1} backgroundColor="mainBackground" style={{ paddingBottom: bottomInset }}>
           <ProductContent
             product={shownProduct}
-            recommendations={recommendationsQuery.data ?? []}
+            price={shownPriceOf(shownProduct, variant)}
+            recommendations={recommendations ?? null}
             selection={selection}
             onSelectOption={selectOption}
             availability={

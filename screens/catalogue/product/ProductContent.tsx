@@ -9,10 +9,14 @@ import { OptionPickers } from './OptionPickers';
 import { ProductDescription } from './ProductDescription';
 import { ProductPictures } from './ProductPictures';
 import { ProductPriceLine } from './ProductPriceLine';
+import type { ShownPrice } from './shownPrice';
 
 export interface ProductContentProps {
   product: ProductDetails;
-  recommendations: readonly ProductSummary[];
+  /** The chosen variant's price once known, else the product's range. */
+  price: ShownPrice;
+  /** Null when they could not be read: the section is left out rather than shown empty. */
+  recommendations: readonly ProductSummary[] | null;
   selection: readonly SelectedOption[];
   onSelectOption(optionName: string, value: string): void;
   /** Drawn between the option pickers and the description. */
@@ -22,6 +26,7 @@ export interface ProductContentProps {
 /** Everything of the product page that scrolls. */
 export function ProductContent({
   product,
+  price,
   recommendations,
   selection,
   onSelectOption,
@@ -35,14 +40,16 @@ export function ProductContent({
         <Text testID="product-title" variant="productTitle" accessibilityRole="header">
           {product.title}
         </Text>
-        <ProductPriceLine priceRange={product.priceRange} compareAtPriceRange={product.compareAtPriceRange} />
+        <ProductPriceLine {...price} />
         <OptionPickers options={product.options} selection={selection} onSelect={onSelectOption} />
         {availability}
         <ProductDescription description={product.description} />
       </Box>
-      <Box marginBottom="l">
-        <ProductsCarousel title={t('youMayAlsoLike')} products={recommendations} />
-      </Box>
+      {recommendations && (
+        <Box marginBottom="l">
+          <ProductsCarousel title={t('youMayAlsoLike')} products={recommendations} />
+        </Box>
+      )}
     </ScrollView>
   );
 }

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { UknownError } from '../../../ui/errors';
 import { ProductGrid, usePagedList, type ProductGridHandle } from '../../../ui/lists';
 import { SearchPageSkeleton } from '../../../ui/skeletons';
-import { QueryStates, screenStateOf } from '../../../ui/states';
+import { QueryStates, refetchFailed, screenStateOf } from '../../../ui/states';
 import { EmptySearch } from './EmptySearch';
 import { NoSearch } from './NoSearch';
 import { productsOfSearchPage, type ProductSearch } from './searchQuery';
@@ -23,7 +23,7 @@ export function SearchResults({ submittedText, search, grid }: SearchResultsProp
       state={screenStateOf([search], results.items.length === 0)}
       data={results}
       loading={<SearchPageSkeleton />}
-      failed={<UknownError />}
+      failed={<UknownError handleReload={() => refetchFailed([search])} />}
       empty={<EmptySearch />}
     >
       {(shownResults) => (

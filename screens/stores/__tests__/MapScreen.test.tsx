@@ -64,19 +64,24 @@ it('dials the store of a card, and offers no call for a store without a phone', 
 
   const storeFour = cards()[0];
   expect(within(storeFour).queryByRole('button', { name: /Call us/ })).toBeNull();
-  expect(within(storeFour).getByText('4 Rue de la Liberté, ')).toBeTruthy();
+  expect(within(storeFour).getByText('4 Rue de la Liberté')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Call us, store 1' }));
   expect(services.urlOpener.openedUrls).toEqual(['tel:+21252200001']);
 });
 
+const failureText = 'A problem occurred, please try again later.';
+const noStoresText = 'There are no points of sale to show yet.';
+
 it.each([
-  ['fails', () => fetchStores.mockRejectedValue(new Error('cannot get stores'))],
-  ['finds no store', () => fetchStores.mockResolvedValue([])],
-])('offers to reload when the read %s, and shows the stores it then gets', async (_case, answer) => {
+  ['fails', () => fetchStores.mockRejectedValue(new Error('cannot get stores')), failureText, noStoresText],
+  ['finds no store', () => fetchStores.mockResolvedValue([]), noStoresText, failureText],
+])('offers to reload when the read %s, saying so, and shows the stores it then gets', async (_case, answer, shown, notShown) => {
   answer();
   renderMapScreen(queryClient);
   const reload = await screen.findByRole('button', { name: 'Refresh' });
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.queryByText(notShown)).toBeNull();
   fetchStores.mockResolvedValue(stores);
   fireEvent.press(reload);
   expect(await marker('store 1')).toBeTruthy();

@@ -41,3 +41,15 @@ it('Reload runs the retry on every press and stays on the screen', () => {
   expect(handleReload).toHaveBeenCalledTimes(2);
   expect(mockNavigate).not.toHaveBeenCalled();
 });
+
+it('UknownError given a retry offers Refresh before Home, each doing its own', () => {
+  const handleReload = jest.fn();
+  renderWithProviders(<UknownError handleReload={handleReload} />, { translations });
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Refresh', 'Home']);
+  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+  expect(handleReload).toHaveBeenCalledTimes(1);
+  expect(mockNavigate).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  expect(mockNavigate).toHaveBeenCalledWith('Main', undefined, { pop: true });
+  expect(handleReload).toHaveBeenCalledTimes(1);
+});

@@ -38,7 +38,8 @@ it('pages the orders ten at a time while the end of the list is reached, until a
   shop = installOrdersShop({ ordersByToken: { [token]: orders25 } });
   renderOrdersScreens(queryClient, token);
   expect(await screen.findByText('Order #1028')).toBeTruthy();
-  expect(screen.getByText('Orders History')).toBeTruthy();
+  // The title is the stack header's (the browser suite sees it): the screen draws no second one.
+  expect(screen.queryByText('Orders History')).toBeNull();
   for (let reached = 0; reached < 5 && shop.ordersPages().length < 4; reached += 1) {
     await settled();
     fireEvent(ordersList(), 'endReached');

@@ -22,7 +22,7 @@ export function lineTitled(title: string, overrides: Partial<OrderLine> = {}): O
   } as OrderLine;
 }
 
-/** An order in detail whose subtotal, shipping and total (tax and a discount in it) are in cents. */
+/** An order in detail whose subtotal, shipping, tax, discount and total are in cents: 199.99 + 20.5 + 26.0 - 10.0 = 236.49. */
 export function orderInDetail(overrides: Partial<OrderDetails> = {}, lines: OrderLine[] = [lineTitled('Linen dress')]): OrderDetails {
   return {
     id: 'gid://shopify/Order/2001',
@@ -36,6 +36,10 @@ export function orderInDetail(overrides: Partial<OrderDetails> = {}, lines: Orde
     subtotalPrice: { amount: '199.99', currencyCode: 'MAD' },
     totalShippingPrice: { amount: '20.5', currencyCode: 'MAD' },
     totalPrice: { amount: '236.49', currencyCode: 'MAD' },
+    totalTax: { amount: '26.0', currencyCode: 'MAD' },
+    totalRefunded: { amount: '0.0', currencyCode: 'MAD' },
+    discountApplications: { nodes: [{ code: 'BIENVENUE', value: { __typename: 'MoneyV2', amount: '10.0', currencyCode: 'MAD' } }] },
+    statusUrl: 'https://ternby.example/account/orders/2001/status',
     shippingAddress: { name: 'Salma Idrissi', address1: '14 Avenue Mohammed V', city: 'Rabat' },
     ...overrides,
   } as OrderDetails;

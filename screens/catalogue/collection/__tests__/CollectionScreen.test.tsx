@@ -97,6 +97,25 @@ it.each([
   expect(await screen.findByText('main screen')).toBeTruthy();
 });
 
+const firstPagesAsked = () => fetchProducts.mock.calls.filter(([, cursor]) => cursor === undefined).length;
+const filtersAsked = () => fetchFilters.mock.calls.length;
+
+it.each([
+  ['products', () => fetchProducts.mockRejectedValueOnce(new Error('cannot get products')).mockRejectedValueOnce(new Error('cannot get products')), firstPagesAsked, filtersAsked],
+  ['filters', () => fetchFilters.mockRejectedValueOnce(new Error('503')).mockRejectedValueOnce(new Error('503')), filtersAsked, firstPagesAsked],
+])('asks again for the failed %s alone from the failure view, and shows the collection', async (_request, failTwice, failedAsked, answeredAsked) => {
+  fetchProducts.mockResolvedValue(pageOf('Sale', saleProducts));
+  // The cache tries a failed read once more by itself before the screen calls it failed.
+  failTwice();
+  renderCollectionScreens(queryClient, { screen: 'Collection', id: SALE });
+  const refresh = await screen.findByRole('button', { name: 'Refresh' });
+  const [failedBefore, answeredBefore] = [failedAsked(), answeredAsked()];
+  fireEvent.press(refresh);
+  expect(await screen.findByText('product 3')).toBeTruthy();
+  expect(failedAsked()).toBe(failedBefore + 1);
+  expect(answeredAsked()).toBe(answeredBefore);
+});
+
 it('keeps the pages shown when the next page fails', async () => {
   const firstPage = Array.from({ length: 10 }, (_, index) => productNumbered(100 + index));
   fetchProducts.mockImplementation(async (_id, cursor) => {

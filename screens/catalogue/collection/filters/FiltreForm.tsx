@@ -60,7 +60,7 @@ export function FiltreForm({
             case 'LIST':
               return <ListFiltreBlock key={filtre.id} filtre={filtre} pendingSelection={pendingSelection} toggle={toggle} />;
             case 'PRICE_RANGE':
-              return <PriceRangeBlock key={filtre.id} filtre={filtre} control={control} />;
+              return <PriceRangeBlock key={filtre.id} filtre={filtre} control={control} onSubmit={() => void submit()} />;
             default:
               // A type the app does not know yet draws nothing.
               return null;

@@ -10,7 +10,14 @@ import type { FiltreFormFields } from './filtreFormSchema';
 const FIELD_TEXT_COLOUR = '#4b5563';
 const FIELD_BORDER_COLOUR = '#e2e8f0';
 
-function PriceField({ control, name, label }: { control: Control<FiltreFormFields>; name: keyof FiltreFormFields; label: string }) {
+interface PriceFieldProps {
+  control: Control<FiltreFormFields>;
+  name: keyof FiltreFormFields;
+  label: string;
+  onSubmit: () => void;
+}
+
+function PriceField({ control, name, label, onSubmit }: PriceFieldProps) {
   const { colors } = useAppTheme();
   const { field } = useController({ control, name });
   return (
@@ -26,6 +33,8 @@ function PriceField({ control, name, label }: { control: Control<FiltreFormField
       value={field.value}
       onChangeText={field.onChange}
       onBlur={field.onBlur}
+      returnKeyType="search"
+      onSubmitEditing={onSubmit}
       style={styles.field}
     />
   );
@@ -34,10 +43,12 @@ function PriceField({ control, name, label }: { control: Control<FiltreFormField
 export interface PriceRangeBlockProps {
   filtre: CollectionFilter;
   control: Control<FiltreFormFields>;
+  /** Enter in either price field applies the form, as its Filter button does. */
+  onSubmit: () => void;
 }
 
 /** A price range filter: its label, then the minimum and maximum fields for each of its values. */
-export function PriceRangeBlock({ filtre, control }: PriceRangeBlockProps) {
+export function PriceRangeBlock({ filtre, control, onSubmit }: PriceRangeBlockProps) {
   const { t } = useTranslation();
   return (
     <Box paddingStart="xs" marginBottom="l">
@@ -46,8 +57,8 @@ export function PriceRangeBlock({ filtre, control }: PriceRangeBlockProps) {
       </Text>
       {filtre.values.map((value) => (
         <Box key={value.id} flexDirection="row" gap="s">
-          <PriceField control={control} name="min" label={t('minPrice')} />
-          <PriceField control={control} name="max" label={t('maxPrice')} />
+          <PriceField control={control} name="min" label={t('minPrice')} onSubmit={onSubmit} />
+          <PriceField control={control} name="max" label={t('maxPrice')} onSubmit={onSubmit} />
         </Box>
       ))}
     </Box>

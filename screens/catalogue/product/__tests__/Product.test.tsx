@@ -98,6 +98,23 @@ describe('loading and not found', () => {
     expect(await screen.findByText('main screen')).toBeOnTheScreen();
   });
 
+  it('reads the product again from the failure view, and shows it', async () => {
+    openShop({ products: [shirt], variantFor: () => variantOf() });
+    shop.replyTo('getProductById', { status: 503, text: '' });
+    open();
+    const refresh = await screen.findByRole('button', { name: 'Refresh' });
+    const productReads = () => shop.requests.filter((request) => request.operation === 'getProductById').length;
+    const recommendationReads = () => shop.requests.filter((request) => request.operation === 'productRecommendations').length;
+    const [productsBefore, recommendationsBefore] = [productReads(), recommendationReads()];
+
+    shop.answerFromContents('getProductById');
+    fireEvent.press(refresh);
+    expect(await screen.findByTestId('product-title')).toHaveTextContent('linen shirt');
+    expect(productReads()).toBe(productsBefore + 1);
+    // The recommendations had answered: only the failed read goes out again.
+    expect(recommendationReads()).toBe(recommendationsBefore);
+  });
+
   it('keeps the product on screen when a later read of it fails', async () => {
     openShop({ products: [shirt], variantFor: () => variantOf() });
     await openOnVariant();
@@ -237,6 +254,57 @@ describe('price line', () => {
   });
 });
 
+describe('price of the chosen variant', () => {
+  const rug = productDetailsOf({
+    priceRange: { minVariantPrice: { amount: '350.0', currencyCode: 'USD' }, maxVariantPrice: { amount: '780.0', currencyCode: 'USD' } },
+    options: [optionOf('Size', ['120×180 cm', '200×300 cm'])],
+  });
+  const money = (amount: string) => ({ amount, currencyCode: 'USD' as const });
+  const sizes = variantsByValues({
+    '120×180 cm': variantOf({ id: 'gid://shopify/ProductVariant/71', price: money('350.0'), compareAtPrice: money('420.0') }),
+    '200×300 cm': variantOf({ id: 'gid://shopify/ProductVariant/73', price: money('780.0'), compareAtPrice: null }),
+  });
+  const smallest = [{ name: 'Size', value: '120×180 cm' }];
+  const largest = [{ name: 'Size', value: '200×300 cm' }];
+  const priceTexts = () => textsIn(screen.getByTestId('product-price'));
+
+  it('shows the range until the variant answers, then its price with its struck compare-at price', async () => {
+    openShop({ products: [rug], variantFor: sizes });
+    const releaseVariant = shop.hold(isVariantRequestFor(smallest));
+    open({ country: 'US' });
+    await screen.findByTestId('product-title');
+    await act(async () => undefined);
+    expect(priceTexts()).toEqual(['350.0 – 780.0 USD']);
+
+    releaseVariant();
+    await waitFor(() => expect(priceTexts()).toEqual(['350.0 USD', '-', '420.0 USD']));
+    expect(screen.getByTestId('product-compare-at-strike')).toBeOnTheScreen();
+  });
+
+  it('follows the chosen value, without a compare-at price for a variant that has none', async () => {
+    openShop({ products: [rug], variantFor: sizes });
+    await openOnVariant({ country: 'US' }, smallest);
+    fireEvent.press(optionBox('Size', '200×300 cm'));
+    await waitFor(() => expect(priceTexts()).toEqual(['780.0 USD']));
+    expect(variantRequests()).toEqual([smallest, largest]);
+    expect(screen.queryByTestId('product-compare-at-strike')).toBeNull();
+  });
+
+  it.each<[string, ShopContents['variantFor']]>([
+    ['no variant bears the chosen values', () => null],
+    [
+      'the variant read fails',
+      () => {
+        throw new Error('network down');
+      },
+    ],
+  ])('keeps the range when %s', async (_case, variantFor) => {
+    openShop({ products: [rug], variantFor });
+    await openOnVariant({ country: 'US' }, smallest);
+    expect(priceTexts()).toEqual(['350.0 – 780.0 USD']);
+  });
+});
+
 describe('content', () => {
   it('shows the description and the recommended products', async () => {
     openShop({
@@ -258,6 +326,31 @@ describe('content', () => {
     expect(await screen.findByText('You may also like')).toBeOnTheScreen();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('product-card-picture')).toBeNull();
+  });
+
+  it('leaves the recommendations out when they cannot be read, and keeps those shown when a refresh fails', async () => {
+    openShop({ products: [shirt], recommendations: { [shirt.id]: [recommendationOf(8, 'canvas trousers')] } });
+    shop.replyTo('productRecommendations', { status: 503, text: '' });
+    const failed = open();
+    expect(await screen.findByTestId('product-title')).toHaveTextContent('linen shirt');
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('You may also like')).toBeNull();
+    expect(screen.queryByText(/A problem occurred/)).toBeNull();
+    failed.unmount();
+
+    shop.answerFromContents('productRecommendations');
+    const shown = open();
+    act(() => jest.runOnlyPendingTimers());
+    expect(await screen.findByRole('button', { name: 'canvas trousers' })).toBeOnTheScreen();
+    shop.replyTo('productRecommendations', { status: 503, text: '' });
+    const refetched = queryClient.refetchQueries({ queryKey: ['recommandation'] }, { throwOnError: false });
+    await act(async () => {
+      await jest.runAllTimersAsync();
+      await refetched;
+    });
+    expect(queryClient.getQueryState(['recommandation', shirt.id])?.status).toBe('error');
+    expect(screen.getByRole('button', { name: 'canvas trousers' })).toBeOnTheScreen();
+    shown.unmount();
   });
 
   it('records a content view when the product arrives, and when it opens on a product already known', async () => {

@@ -77,6 +77,10 @@ export function installProductShop(shop: ShopContents) {
     replyTo(operation: string, reply: FakeReply) {
       replies.set(operation, reply);
     },
+    /** From now on answers `operation` from the shop's contents again. */
+    answerFromContents(operation: string) {
+      replies.delete(operation);
+    },
     uninstall: () => configureStorefront({}),
   };
 }

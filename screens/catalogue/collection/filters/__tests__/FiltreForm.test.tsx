@@ -139,6 +139,21 @@ describe('pressing Filter', () => {
     dismiss.mockRestore();
   });
 
+  it.each([
+    ['the minimum', minField],
+    ['the maximum', maxField],
+  ])('Enter in %s applies the form as the button does, refusals first', async (_case, field) => {
+    const { filtreProducts } = showForm([]);
+    fillPrices('100', '10');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(toastMock).toHaveBeenCalledWith('The minimum price must be less than the maximum price', true));
+    expect(filtreProducts).not.toHaveBeenCalled();
+
+    fillPrices('10', '100');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(filtreProducts).toHaveBeenCalledWith([priceRange(10, 100)]));
+  });
+
   it('never applies a text from the applied list that is no filter', async () => {
     const { filtreProducts } = showForm(['null', inStock]);
     pressFilter();
