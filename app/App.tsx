@@ -35,6 +35,7 @@ import type { RootStackParamList } from './navigation/types';
 import { useAppUrlRouting } from './navigation/useAppUrlRouting';
 import { reloadWithoutStoredAnswers } from './reloadWithoutStoredAnswers';
 import { RestoreGate } from './RestoreGate';
+import { CartOfOtherTabs } from './startup/CartOfOtherTabs';
 import { SessionUpkeep } from './startup/SessionUpkeep';
 import { useStartupSteps } from './startup/useStartupSteps';
 
@@ -100,6 +101,7 @@ function AppRoot() {
                 savedLanguageLoaded={savedLanguageLoaded}
               >
                 <SessionUpkeep />
+                <CartOfOtherTabs />
                 <ShopperContextSync>
                   <InterfaceDirection beforeRestart={writeBeforeRestart}>
                     <ToastHost>

@@ -17,9 +17,10 @@ export function headerDataSourcesOf(store: { getState(): RootState }): HeaderDat
   return {
     getBranding: getMobileApplication,
     useCartQuantity: function useCartQuantity() {
-      const { data } = useQuery({ queryKey: cartInformationsKey, queryFn: readCartInformations });
-      // Without a cart there is nothing in it, whatever an earlier answer, stored or not, still says.
       const hasCart = useSelector((state: RootState) => state.checkoutReducer.cartId !== '');
+      // A cart that does not exist yet is not asked for; it is read once its id is saved.
+      const { data } = useQuery({ queryKey: cartInformationsKey, queryFn: readCartInformations, enabled: hasCart });
+      // Without a cart there is nothing in it, whatever an earlier answer, stored or not, still says.
       return hasCart ? (data?.totalQuantity ?? 0) : 0;
     },
   };

@@ -281,6 +281,11 @@ describe('the orders history in the browser', () => {
     await eventually(() => page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), 'true');
     const stored = await page.evaluate(() => localStorage.getItem('secure.persist.user'));
     expect(JSON.parse(JSON.parse(stored ?? '{}').accessToken ?? '""')).toBe('');
+    // A session that ends before the shopper's eyes says so.
+    if (whileShown) {
+      await page.getByTestId('toast').filter({ hasText: 'Your session has ended. Please sign in again.' }).waitFor();
+      await fadesEnded(page);
+    }
     await expectScreenSound(page, 'Profile after a lost sign-in');
     await context.close();
   });

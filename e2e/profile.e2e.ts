@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { storefrontPath } from '../demo-store/server';
+import { settingDefaults } from '../settings/defaults';
 import { fadesEnded } from './fades';
 import {
   addButtonEnabled,
@@ -70,6 +72,32 @@ async function toastOnTop(page: Page): Promise<boolean> {
   });
 }
 
+/** The cart as the store holds it: the customer it names, and its lines' products and units. */
+async function cartInStore(cartId: string): Promise<{ customer: { id: string } | null; lines: { product: string; quantity: number }[] }> {
+  const response = await fetch(`${suite().origin}${storefrontPath}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': settingDefaults.SHOPIFY_API_KEY },
+    body: JSON.stringify({
+      query: `query CartOfTest($cartId: ID!) { cart(id: $cartId) {
+        buyerIdentity { customer { id } }
+        lines(first: 250) { nodes { quantity merchandise { ... on ProductVariant { product { id } } } } }
+      } }`,
+      variables: { cartId },
+    }),
+  });
+  type Answer = {
+    cart: {
+      buyerIdentity: { customer: { id: string } | null };
+      lines: { nodes: { quantity: number; merchandise: { product: { id: string } } }[] };
+    };
+  };
+  const { cart } = ((await response.json()) as { data: Answer }).data;
+  return {
+    customer: cart.buyerIdentity.customer,
+    lines: cart.lines.nodes.map((line) => ({ product: line.merchandise.product.id, quantity: line.quantity })),
+  };
+}
+
 /** Adds the scarf to a new cart, so that the device holds a checkout. */
 async function addScarf(page: Page): Promise<void> {
   await openProduct(page, scarf);
@@ -82,9 +110,10 @@ describe('the session', () => {
   it.each([
     ['the app starts again', (page: Page) => page.reload().then(() => undefined)],
     ['the app comes back to the foreground', leaveAndComeBack],
-  ])('a token that expired while away shows the signed-out profile when %s, and the cart made meanwhile is let go', async (_case, comeBack) => {
+  ])('a token that expired while away shows the signed-out profile when %s, and the cart keeps its lines', async (_case, comeBack) => {
     const { page, close } = await signedInShopper();
     await addScarf(page);
+    const customerCart = await storedCheckout(page);
     await page.goto(suite().origin);
     await openProfile(page);
     suite().store.expireCustomerTokens();
@@ -93,7 +122,18 @@ describe('the session', () => {
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
     await expectScreenSound(page, 'profile after the token expired');
     await eventually(() => storedAccessToken(page), '', page);
-    await eventually(() => storedCheckout(page), { cartId: '', checkoutUrl: '' }, page);
+    // The lines went on in a cart of their own, which names no customer.
+    await page.waitForFunction((customerCartId) => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { checkoutReducer?: string };
+      const cartId = root.checkoutReducer ? (JSON.parse(root.checkoutReducer) as { cartId: string }).cartId : '';
+      return cartId !== '' && cartId !== customerCartId;
+    }, customerCart.cartId);
+    expect(await cartInStore((await storedCheckout(page)).cartId)).toEqual({
+      customer: null,
+      lines: [{ product: `gid://shopify/Product/${scarf}`, quantity: 1 }],
+    });
+    await page.goto(`${suite().origin}/cart`);
+    await page.getByTestId('basket-item').filter({ hasText: 'Silk Scarf' }).waitFor();
     await close();
   });
 

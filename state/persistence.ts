@@ -87,6 +87,15 @@ function withPersistMeta<T extends object>(restored: Restored, slices: T): Persi
 
 type RootPersisted = { checkoutReducer: CheckoutState; onBoardingReducer: OnboardingState };
 
+/** The storage key of the plain-text "root" entry. */
+export const rootStorageKey = `${KEY_PREFIX}root`;
+
+/** The checkout that a stored "root" entry holds, read as a start would restore it. */
+export function checkoutOfStoredRoot(serialized: string): CheckoutState {
+  const entry = parseOrAbsent(serialized);
+  return sanitizeCheckout(isRecord(entry) ? parseOrAbsent(entry.checkoutReducer) : undefined);
+}
+
 /**
  * The plain-text "root" entry holds the cart identity and the shopper's choices. The customer access
  * token is a bearer secret, so the user slice is kept apart, in the secure storage.
@@ -96,7 +105,7 @@ export function rootPersistConfig<S>(storage: KeyValueStorage): PersistConfig<S>
     key: 'root',
     storage,
     blacklist: ['userReducer'],
-    getStoredState: () => readStoredEntry(storage, `${KEY_PREFIX}root`),
+    getStoredState: () => readStoredEntry(storage, rootStorageKey),
     // A slow storage read must never be mistaken for an empty one.
     timeout: 0,
     migrate: async (restored: Restored) =>

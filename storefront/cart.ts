@@ -11,6 +11,7 @@ import {
   cartLinesRemoveDocument,
   cartLinesUpdateDocument,
   createCartDocument,
+  createCartWithLinesDocument,
   createCustomerCartDocument,
 } from './documents';
 import { cartInformationsSchema, cartItemsSchema } from './recordSchemas';
@@ -19,6 +20,7 @@ import type { Selection } from './selection';
 import type {
   CartInformations,
   CartItems,
+  CartLineOrder,
   CartLinesAddResult,
   CartLinesRemoveResult,
   CartLinesUpdateResult,
@@ -48,6 +50,23 @@ export async function createCart(
           { customerAccessToken, ...context },
           'Cannot create cart',
         );
+  return readPath(answer, 'data', 'cartCreate', 'cart');
+}
+
+/**
+ * Creates a cart that names no customer, holding the given lines. Gives null when the service
+ * creates no cart (it refuses the whole cart when it refuses one of its lines).
+ */
+export async function createCartWithLines(
+  lines: readonly CartLineOrder[],
+  language: ShopperLanguage,
+  country: ShopperCountry,
+): Promise<CreatedCart | null> {
+  const answer = await requestStorefront<CreateCartAnswer>(
+    createCartWithLinesDocument,
+    { lines: lines.map(({ merchandiseId, quantity }) => ({ merchandiseId, quantity })), ...contextVariables(language, country) },
+    'Cannot create cart',
+  );
   return readPath(answer, 'data', 'cartCreate', 'cart');
 }
 

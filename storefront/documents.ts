@@ -1,6 +1,8 @@
 /**
  * Every GraphQL document the app sends to the Storefront. The texts are fixed: every value
- * from the app or the shopper travels as a variable, never inside a document.
+ * from the app or the shopper travels as a variable, never inside a document. Aliases such as
+ * `estimatedCost: cost` read a current field under the older name that the screens and the
+ * answers stored on the device already know.
  */
 
 // The product record of cards (menus, collections, search, recommendations).
@@ -45,7 +47,7 @@ const CREATED_CART_FIELDS = `
 
 const CART_SUMMARY_FIELDS = `
   totalQuantity
-  estimatedCost {
+  estimatedCost: cost {
     subtotalAmount {
       amount
       currencyCode
@@ -92,6 +94,15 @@ export const createCustomerCartDocument = `
 mutation CartCreate($customerAccessToken: String!, $country: CountryCode, $language: LanguageCode)
 @inContext(country: $country, language: $language) {
   cartCreate(input: { buyerIdentity: { customerAccessToken: $customerAccessToken } }) {
+    ${CREATED_CART_FIELDS}
+  }
+}
+`;
+
+export const createCartWithLinesDocument = `
+mutation CartCreate($lines: [CartLineInput!]!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  cartCreate(input: { lines: $lines }) {
     ${CREATED_CART_FIELDS}
   }
 }
@@ -158,7 +169,7 @@ query Cart($cartId: ID!, $after: String, $country: CountryCode, $language: Langu
               currencyCode
             }
             image {
-              src
+              src: url
             }
             product {
               id
@@ -316,7 +327,9 @@ query getProductById($id: ID!, $country: CountryCode, $language: LanguageCode)
     options {
       id
       name
-      values
+      optionValues {
+        name
+      }
     }
   }
 }
@@ -558,7 +571,7 @@ query Customer($customerAccessToken: String!) {
 export const passwordResetDocument = `
 mutation CustomerRecover($email: String!) {
   customerRecover(email: $email) {
-    userErrors {
+    userErrors: customerUserErrors {
       field
       message
     }

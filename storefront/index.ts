@@ -4,6 +4,7 @@ export {
   cartLinesRemove,
   cartLinesUpdate,
   createCart,
+  createCartWithLines,
   getAllCartItems,
   getCartInformations,
   getCartItemsPage,

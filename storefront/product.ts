@@ -3,11 +3,11 @@ import { array, nullable, object } from 'valibot';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
 import { decodeAnswer } from './decode';
 import { productDocument, productRecommendationsDocument, variantDocument } from './documents';
-import { productDetailsSchema, productSummarySchema, variantSchema } from './recordSchemas';
+import { productDetailsAnswerSchema, productSummarySchema, variantSchema } from './recordSchemas';
 import { requestStorefront } from './request';
 import type { ProductDetails, ProductSummary, SelectedOption, Variant } from './types';
 
-const productAnswerSchema = object({ data: object({ product: nullable(productDetailsSchema) }) });
+const productAnswerSchema = object({ data: object({ product: nullable(productDetailsAnswerSchema) }) });
 
 // An answer that holds no product fails: only the product's own answer says whether it is there.
 const variantAnswerSchema = object({

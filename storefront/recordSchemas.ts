@@ -5,7 +5,7 @@
  * promises fails the typecheck. Members that a document does not select are dropped.
  */
 import type { CurrencyCode } from '@shopify/hydrogen-react/storefront-api-types';
-import { array, boolean, custom, type GenericSchema, nullable, number, object, optional, strictObject, string, union } from 'valibot';
+import { array, boolean, custom, type GenericSchema, nullable, number, object, optional, pipe, strictObject, string, transform, union } from 'valibot';
 
 import type {
   CartInformations,
@@ -16,6 +16,8 @@ import type {
   CollectionSummary,
   Money,
   ProductDetails,
+  ProductOption,
+  ProductOptionAnswer,
   ProductsMenu,
   ProductSummary,
   ProductSummaryEdge,
@@ -91,7 +93,7 @@ export const storeLocationSchema: GenericSchema<unknown, StoreLocation> = object
 
 // Product
 
-export const productDetailsSchema: GenericSchema<unknown, ProductDetails> = object({
+const productDetailsEntries = {
   id: string(),
   title: string(),
   // A product stored by an earlier build has no lowest price.
@@ -102,7 +104,29 @@ export const productDetailsSchema: GenericSchema<unknown, ProductDetails> = obje
   description: string(),
   featuredImage: nullable(pictureSchema),
   images: object({ nodes: array(pictureSchema) }),
+};
+
+/** The product as the screens and the stored cache hold it: each option's values by their names. */
+export const productDetailsSchema: GenericSchema<unknown, ProductDetails> = object({
+  ...productDetailsEntries,
   options: array(object({ id: string(), name: string(), values: array(string()) })),
+});
+
+const optionAnswerSchema: GenericSchema<unknown, ProductOptionAnswer> = object({
+  id: string(),
+  name: string(),
+  optionValues: array(object({ name: string() })),
+});
+
+/** The product as its document reads it, given in the form above. */
+export const productDetailsAnswerSchema: GenericSchema<unknown, ProductDetails> = object({
+  ...productDetailsEntries,
+  options: array(
+    pipe(
+      optionAnswerSchema,
+      transform(({ optionValues, ...option }): ProductOption => ({ ...option, values: optionValues.map(({ name }) => name) })),
+    ),
+  ),
 });
 
 export const variantSchema: GenericSchema<unknown, Variant> = object({

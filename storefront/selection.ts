@@ -23,3 +23,11 @@ export type Selection<
 
 /** What an inline fragment gives for a member of another type: an object without fields. */
 export type WithoutFields<T> = { [P in keyof T]?: never };
+
+/**
+ * A selection whose field `Field` comes back under another name, as the document's alias
+ * `Alias: Field` asks.
+ */
+export type Aliased<Selected, Field extends keyof Selected, Alias extends string> = Omit<Selected, Field> & {
+  [P in Alias]: Selected[Field];
+};

@@ -6,7 +6,7 @@ import type {
   BaseCartLine,
   BaseCartLineConnection,
   Cart,
-  CartEstimatedCost,
+  CartCost,
   CartLinesAddPayload,
   CartLinesRemovePayload,
   CartLinesUpdatePayload,
@@ -38,16 +38,16 @@ import type {
   ProductConnection,
   ProductEdge,
   ProductOption as SchemaProductOption,
+  ProductOptionValue,
   ProductPriceRange,
   ProductVariant,
   ProductVariantConnection,
   StoreAvailability,
   StoreAvailabilityConnection,
-  UserError,
 } from '@shopify/hydrogen-react/storefront-api-types';
 
 import type { MutationAnswer } from './answers';
-import type { Selection, WithoutFields } from './selection';
+import type { Aliased, Selection, WithoutFields } from './selection';
 
 export type Money = Selection<MoneyV2, 'amount' | 'currencyCode'>;
 
@@ -98,11 +98,14 @@ export type CartLinesRemoveResult = Selection<
   { userErrors: CartUserError }
 >;
 
-/** The cart summary of the header and the product screen. */
-export type CartInformations = Selection<
-  Cart,
-  'totalQuantity' | 'estimatedCost',
-  { estimatedCost: Selection<CartEstimatedCost, 'subtotalAmount', { subtotalAmount: Money }> }
+/** A line to put in a new cart: so many units of one variant. */
+export type CartLineOrder = { merchandiseId: string; quantity: number };
+
+/** The cart summary of the header and the product screen; its cost is read as `estimatedCost`. */
+export type CartInformations = Aliased<
+  Selection<Cart, 'totalQuantity' | 'cost', { cost: Selection<CartCost, 'subtotalAmount', { subtotalAmount: Money }> }>,
+  'cost',
+  'estimatedCost'
 >;
 
 export type CartMerchandise = Selection<
@@ -110,7 +113,7 @@ export type CartMerchandise = Selection<
   'id' | 'title' | 'price' | 'image' | 'product' | 'availableForSale',
   {
     price: Money;
-    image: Selection<Image, 'src'>;
+    image: Aliased<Selection<Image, 'url'>, 'url', 'src'>;
     product: Selection<Product, 'id' | 'title'>;
   }
 >;
@@ -183,9 +186,19 @@ export type StoreLocation = Selection<
 
 // Product
 
-export type ProductOption = Selection<SchemaProductOption, 'id' | 'name' | 'values'>;
+/** An option as the product document reads it. */
+export type ProductOptionAnswer = Selection<
+  SchemaProductOption,
+  'id' | 'name' | 'optionValues',
+  { optionValues: Selection<ProductOptionValue, 'name'> }
+>;
 
-export type ProductDetails = Selection<
+/** An option as the screens receive it: the names of its values, in Shopify's order. */
+export type ProductOption = Omit<ProductOptionAnswer, 'optionValues'> & {
+  values: ProductOptionValue['name'][];
+};
+
+type ProductDetailsWith<Option> = Selection<
   Product,
   | 'id'
   | 'title'
@@ -203,9 +216,15 @@ export type ProductDetails = Selection<
     compareAtPriceRange: MaxVariantPrice;
     featuredImage: Selection<Image, 'url'>;
     images: Selection<ImageConnection, 'nodes', { nodes: Selection<Image, 'url'> }>;
-    options: ProductOption;
+    options: Option;
   }
 >;
+
+/** The product as its document reads it. */
+export type ProductDetailsAnswer = ProductDetailsWith<ProductOptionAnswer>;
+
+/** The product of the product screen. */
+export type ProductDetails = ProductDetailsWith<ProductOption>;
 
 /**
  * The chosen variant's own prices; compare-at is null when it has none. A variant stored by an
@@ -335,8 +354,13 @@ export type CustomerProfile = Selection<
   { defaultAddress: Selection<MailingAddress, 'address1' | 'city' | 'phone'> }
 >;
 
-export type PasswordResetResult = Selection<
-  CustomerRecoverPayload,
-  'userErrors',
-  { userErrors: Selection<UserError, 'field' | 'message'> }
+/** Shopify's refusals of a password reset, read as `userErrors`. */
+export type PasswordResetResult = Aliased<
+  Selection<
+    CustomerRecoverPayload,
+    'customerUserErrors',
+    { customerUserErrors: Selection<SchemaCustomerUserError, 'field' | 'message'> }
+  >,
+  'customerUserErrors',
+  'userErrors'
 >;

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -59,6 +59,19 @@ describe("the headers' cart quantity", () => {
     renderQuantity();
     await settle();
     expect(screen.getByTestId('quantity')).toHaveTextContent('0');
+  });
+
+  it('asks nothing while no cart is saved, and reads the cart as soon as its id is', async () => {
+    readCart.mockResolvedValue({ totalQuantity: 2 } as Awaited<ReturnType<typeof getCartInformations>>);
+    const store = renderQuantity();
+    await settle();
+    expect(readCart).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(saveCheckout({ cartId: 'gid://shopify/Cart/c1?key=k1', checkoutUrl: 'https://shop.test/c1' }));
+    });
+    await waitFor(() => expect(screen.getByTestId('quantity')).toHaveTextContent('2'));
+    expect(readCart).toHaveBeenCalledTimes(1);
   });
 
   it('follows the cart once "card-informations" is marked stale, read with the state of that moment', async () => {

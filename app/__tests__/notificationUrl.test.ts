@@ -1,6 +1,6 @@
 import { linkingScreens } from '../navigation/linking';
 import { notificationUrl } from '../startup/notificationUrl';
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 const prefix = 'ternby://';
 
@@ -28,15 +28,28 @@ describe('notification and deep-link routing', () => {
     ['product/123', 'Product', { id: 'gid://shopify/Product/123' }],
     ['collection/456', 'Collection', { id: 'gid://shopify/Collection/456' }],
     ['search', 'Search', undefined],
+    ['cart', 'Card', undefined],
+    ['Card', 'Card', undefined],
   ])('the path %s opens %s', (path, name, params) => {
     const state = getStateFromPath(path, { screens: linkingScreens });
     expect(state?.routes[0].name).toBe(name);
     expect(state?.routes[0].params).toEqual(params);
   });
 
-  it('the path home opens the Home tab inside Main', () => {
-    const state = getStateFromPath('home', { screens: linkingScreens });
+  it.each([
+    ['home', 'Home'],
+    ['offers', 'Offers'],
+    ['Offers', 'Offers'],
+  ])('the path %s opens the %s tab inside Main', (path, tab) => {
+    const state = getStateFromPath(path, { screens: linkingScreens });
     expect(state?.routes[0].name).toBe('Main');
-    expect(state?.routes[0].state?.routes[0].name).toBe('Home');
+    expect(state?.routes[0].state?.routes[0].name).toBe(tab);
+  });
+
+  it.each([
+    ['/cart', { routes: [{ name: 'Card' }] }],
+    ['/offers', { routes: [{ name: 'Main', state: { routes: [{ name: 'Offers' }] } }] }],
+  ])('the browser shows the address %s for its screen', (path, state) => {
+    expect(getPathFromState(state, { screens: linkingScreens })).toBe(path);
   });
 });

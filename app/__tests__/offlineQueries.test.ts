@@ -6,7 +6,7 @@ import { createFakeNetwork } from '../../platform/network/fake';
 import { getProductById } from '../../storefront';
 import { configureStorefront } from '../../storefront/request';
 import { installFakeStorefront } from '../../storefront/testing/fakeStorefront';
-import { productDetailsOf } from '../../storefront/testing/records';
+import { productAnswerOf, productDetailsOf } from '../../storefront/testing/records';
 import { createQueryClient, followNetwork } from '../queryClient';
 
 const productKey = ['products', 'gid://shopify/Product/7'];
@@ -65,7 +65,7 @@ it('offline, a query with nothing cached fails at once, without a retry or a pau
 it('offline, a query with cached data keeps it; back online it fetches once', async () => {
   client.setQueryData(productKey, { title: 'Old' });
   client.invalidateQueries({ queryKey: productKey }).catch(() => undefined);
-  const requests = installFakeStorefront({ json: { data: { product: productDetailsOf(productKey[1], 'New') } } });
+  const requests = installFakeStorefront({ json: { data: { product: productAnswerOf(productDetailsOf(productKey[1], 'New')) } } });
   network.setOnline(false);
   const shown = showProduct();
   await jest.advanceTimersByTimeAsync(0);

@@ -11,8 +11,11 @@ function bareNumber(storefrontId: string): string {
   return storefrontId.slice(storefrontId.lastIndexOf('/') + 1);
 }
 
+// Addresses are lower case; the capitalised ones that the route names once gave (`/Offers`, `/Card`)
+// stay as aliases, so that links already shared keep working.
 export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'] = {
-  Main: { screens: { Home: 'home' } },
+  Main: { screens: { Home: 'home', Offers: { path: 'offers', alias: ['Offers'] } } },
+  Card: { path: 'cart', alias: ['Card'] },
   Product: {
     path: 'product/:id',
     parse: { id: (segment: string) => toStorefrontId('Product', segment) },

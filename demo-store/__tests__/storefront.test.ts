@@ -235,7 +235,7 @@ describe('catalogue queries', () => {
 describe('product queries', () => {
   it('gives a product without options of its own with the option "Title"', async () => {
     const { product } = await data(store(), documents.productDocument, { id: 'gid://shopify/Product/1003', ...noContext });
-    expect(product.options).toEqual([{ id: expect.any(String), name: 'Title', values: ['Default Title'] }]);
+    expect(product.options).toEqual([{ id: expect.any(String), name: 'Title', optionValues: [{ name: 'Default Title' }] }]);
     expect(product.compareAtPriceRange.maxVariantPrice.amount).toBe('0.0');
   });
 

@@ -58,8 +58,8 @@ const fixedRowCases = Object.entries(fixedRows).flatMap(([key, texts]) =>
   otherLanguages.map((language) => [language, key, texts[language]] as const),
 );
 
-it('has 155 English texts', () => {
-  expect(english).toHaveLength(155);
+it('has 156 English texts', () => {
+  expect(english).toHaveLength(156);
 });
 
 describe.each(otherLanguages)('the %s table', (language) => {

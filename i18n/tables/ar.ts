@@ -207,6 +207,7 @@ export const ar: TranslationTable = {
   refreshingList: 'جارٍ تحديث القائمة',
   loadingMore: 'جارٍ تحميل المزيد',
   orderNotFound: 'تعذر العثور على هذا الطلب',
+  sessionEnded: 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.',
   stores_map: {
     call_store: 'اتصل بنا، {{name}}',
     no_stores: 'لا توجد نقاط بيع لعرضها حاليًا.',

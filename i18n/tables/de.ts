@@ -207,6 +207,7 @@ export const de: TranslationTable = {
   refreshingList: 'Liste wird aktualisiert',
   loadingMore: 'Weitere werden geladen',
   orderNotFound: 'Diese Bestellung wurde nicht gefunden',
+  sessionEnded: 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.',
   stores_map: {
     call_store: 'Rufen Sie uns an, {{name}}',
     no_stores: 'Es gibt noch keine Verkaufsstellen zum Anzeigen.',

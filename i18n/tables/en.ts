@@ -210,6 +210,7 @@ export const en = {
   refreshingList: 'Refreshing the list',
   loadingMore: 'Loading more',
   orderNotFound: 'This order could not be found',
+  sessionEnded: 'Your session has ended. Please sign in again.',
   stores_map: {
     call_store: 'Call us, {{name}}',
     no_stores: 'There are no points of sale to show yet.',

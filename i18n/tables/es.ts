@@ -207,6 +207,7 @@ export const es: TranslationTable = {
   refreshingList: 'Actualizando la lista',
   loadingMore: 'Cargando más',
   orderNotFound: 'No se ha encontrado este pedido',
+  sessionEnded: 'Su sesión ha terminado. Vuelva a iniciar sesión.',
   stores_map: {
     call_store: 'Llámenos, {{name}}',
     no_stores: 'Todavía no hay puntos de venta que mostrar.',

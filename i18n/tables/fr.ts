@@ -207,6 +207,7 @@ export const fr: TranslationTable = {
   refreshingList: 'Actualisation de la liste',
   loadingMore: 'Chargement de la suite',
   orderNotFound: 'Cette commande est introuvable',
+  sessionEnded: 'Votre session a expiré. Veuillez vous reconnecter.',
   stores_map: {
     call_store: 'Appelez-nous, {{name}}',
     no_stores: 'Aucun point de vente à afficher pour le moment.',

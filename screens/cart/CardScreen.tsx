@@ -39,7 +39,9 @@ export function CardScreen() {
   const cartQuery = useCartItems();
   const cart = cartQuery.data;
   const { refetch } = cartQuery;
-  const screenState = screenStateOf([cartQuery], !cart || cart.totalQuantity === 0);
+  const hasCart = useAppSelector((state) => state.checkoutReducer.cartId !== '');
+  // Without a saved cart there is nothing to read: the cart is empty, whatever the cache holds.
+  const screenState = hasCart ? screenStateOf([cartQuery], !cart || cart.totalQuantity === 0) : 'empty';
   const reload = useCallback(() => void refetch(), [refetch]);
 
   const lines = useMemo(() => (cart ? listedCartLines(cart) : []), [cart]);

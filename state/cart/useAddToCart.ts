@@ -21,7 +21,9 @@ import type { RootState } from '../store';
 import { cartInformationsKey, cartItemsKey } from './cartKeys';
 import { cartReadArguments } from './cartQueries';
 import { shopperContextOf } from '../queries/shopperContext';
+import { firstAddToDeviceCart } from './firstCart';
 import { judgeUserErrors } from './judgeUserErrors';
+import { otherTabs } from './tabs/otherTabs';
 
 const ignore = () => undefined;
 
@@ -87,10 +89,19 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
     };
   }, []);
 
-  const markCartStale = useCallback(() => {
-    queryClient.invalidateQueries({ queryKey: cartInformationsKey, exact: true }).catch(ignore);
-    queryClient.invalidateQueries({ queryKey: cartItemsKey, exact: true }).catch(ignore);
-  }, [queryClient]);
+  /**
+   * After a change of the cart. A read under way is asked again, unless it went out after the change
+   * (`readsUnderWayAreFresh`): the reads of a first add's cart go out once its id is saved.
+   */
+  const markCartStale = useCallback(
+    (readsUnderWayAreFresh = false) => {
+      const options = { cancelRefetch: !readsUnderWayAreFresh };
+      queryClient.invalidateQueries({ queryKey: cartInformationsKey, exact: true }, options).catch(ignore);
+      queryClient.invalidateQueries({ queryKey: cartItemsKey, exact: true }, options).catch(ignore);
+      otherTabs.tellCartChanged();
+    },
+    [queryClient],
+  );
 
   const refuse = useCallback(
     (result: CartLinesAddResult) => {
@@ -107,15 +118,19 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
 
   /**
    * Sends one request of a kind counted by `latest`; its outcome, answer or failure, comes back
-   * only while it is the latest of that kind on a screen still shown, else it is dropped.
+   * only while it is the latest of that kind on a screen still shown, else it is dropped. `send` is
+   * handed that test, to put to itself while it is out.
    */
   const latestOutcome = useCallback(
-    async <Answer,>(latest: RefObject<number>, send: () => Promise<Answer>): Promise<{ answer: Answer } | null> => {
+    async <Answer,>(
+      latest: RefObject<number>,
+      send: (isCurrent: () => boolean) => Promise<Answer>,
+    ): Promise<{ answer: Answer } | null> => {
       latest.current += 1;
       const request = latest.current;
       const isCurrent = () => request === latest.current && shown.current;
       try {
-        const answer = await send();
+        const answer = await send(isCurrent);
         return isCurrent() ? { answer } : null;
       } catch (failure) {
         if (isCurrent()) throw failure;
@@ -154,20 +169,25 @@ export function useAddToCart(checkoutUrl?: string): AddToCartController {
 
   const addToNewCart = useCallback(
     async (accessToken: string, variantId: string) => {
-      const created = await latestOutcome(latestCreate, () => sendCreateCart(accessToken));
+      // Into the device's one cart: made here, or the one another add (of this tab or another) saved meanwhile.
+      const created = await latestOutcome(latestCreate, (isCurrent) =>
+        firstAddToDeviceCart(store, {
+          create: () => sendCreateCart(accessToken),
+          add: (cartId) => sendAdd(cartId, variantId),
+          wanted: isCurrent,
+        }),
+      );
       if (!created) return;
-      const cart = created.answer;
-      if (!cart?.id || !cart.checkoutUrl) {
+      const first = created.answer;
+      if (!first) {
         toast(t('addToCartError'), true);
         return;
       }
-      store.dispatch(saveCheckout({ cartId: cart.id, checkoutUrl: cart.checkoutUrl }));
-      const outcome = await sendAdd(cart.id, variantId);
-      if (!outcome) return;
-      const result = outcome.answer;
+      if (!first.added) return;
+      const result = first.added.answer;
       if (result.userErrors.length > 0) return refuse(result);
       toast(t('addToCartSuccess'), false);
-      markCartStale();
+      markCartStale(true);
       if (!currentCheckoutUrl.current) navigation.navigate('Card', undefined, backToOpenScreen);
     },
     [latestOutcome, sendCreateCart, t, store, sendAdd, refuse, markCartStale, navigation],

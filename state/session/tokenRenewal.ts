@@ -1,5 +1,6 @@
 import { NOT_AUTHENTICATED_MESSAGE, updateCustomerAccessToken, type AccessToken } from '../../storefront';
-import { removeAccessToken, saveAccessToken } from '../slices/userSlice';
+import { saveAccessToken } from '../slices/userSlice';
+import { endExpiredSession } from './sessionExpiry';
 import { storedTokenOf, type SessionStore } from './sessionStore';
 
 export type RenewToken = (token: string) => Promise<AccessToken>;
@@ -44,7 +45,7 @@ export function wasHandedOutByRenewal(store: Pick<SessionStore, 'getState'>, tok
 /**
  * Renews the stored customer token, if there is one. A call while the same token's renewal is in
  * flight joins it. The answer acts only while that token is still the stored one: a renewed token
- * replaces it, "not authenticated" signs the customer out, any other failure changes nothing.
+ * replaces it, "not authenticated" ends the expired session, any other failure changes nothing.
  */
 export function renewAccessToken(
   store: SessionStore,
@@ -63,7 +64,7 @@ export function renewAccessToken(
     },
     (error: unknown) => {
       const notAuthenticated = error instanceof Error && error.message === NOT_AUTHENTICATED_MESSAGE;
-      if (notAuthenticated && storedTokenOf(store) === token) store.dispatch(removeAccessToken());
+      if (notAuthenticated) endExpiredSession(store, token);
     },
   );
   const entry = { token, renewal };

@@ -39,7 +39,18 @@ async function cartWithADress(): Promise<string> {
 // A schema drops the members it does not name: one that a document selects but its schema forgets
 // would never reach the screens, and a stored answer would lose it too.
 it.each<[string, () => Promise<unknown>, (data: Record<string, any>) => unknown]>([
-  ['getProductById', () => storefront.getProductById(dress, 'EN', 'MA'), (data) => data.product],
+  [
+    'getProductById',
+    () => storefront.getProductById(dress, 'EN', 'MA'),
+    // The options' values come by their names.
+    (data) => ({
+      ...data.product,
+      options: data.product.options.map(({ optionValues, ...option }: { optionValues: { name: string }[] }) => ({
+        ...option,
+        values: optionValues.map(({ name }) => name),
+      })),
+    }),
+  ],
   [
     'getVariantBasedOnSelectedOptions',
     () => storefront.getVariantBasedOnSelectedOptions(dress, [{ name: 'Color', value: 'Sand' }, { name: 'Size', value: 'S' }], 'EN', 'MA'),

@@ -18,6 +18,7 @@ import {
   cartSummary,
   collectionPageOf,
   collectionsMenuOf,
+  productAnswerOf,
   productDetailsOf,
   productsMenuOf,
   productSummaryOf,
@@ -49,8 +50,9 @@ const line = cartItemsOf(['l1']).lines.nodes[0];
 // Each answer holds what its document selects but for one member of the wrong kind.
 const bentAnswers: [string, Read, unknown][] = [
   ['a product that is a text', reads.product, { product: 'linen shirt' }],
-  ['a product without its options', reads.product, { product: { ...productDetailsOf(productId), options: undefined } }],
-  ['a price that is a number', reads.product, { product: { ...productDetailsOf(productId), priceRange: { maxVariantPrice: { amount: 120, currencyCode: 'MAD' } } } }],
+  ['a product without its options', reads.product, { product: { ...productAnswerOf(productDetailsOf(productId)), options: undefined } }],
+  ['a price that is a number', reads.product, { product: { ...productAnswerOf(productDetailsOf(productId)), priceRange: { maxVariantPrice: { amount: 120, currencyCode: 'MAD' } } } }],
+  ['an option value that is a text', reads.product, { product: { ...productAnswerOf(productDetailsOf(productId)), options: [{ id: 'o1', name: 'Size', optionValues: ['S'] }] } }],
   ['a variant whose stores are null', reads.variant, { product: { variantBySelectedOptions: { ...variantOf('v'), storeAvailability: { nodes: null } } } }],
   ['a menu whose items are a text', reads.collectionsMenu, { menu: { ...collectionsMenuOf('Menu 1', ['c1']), items: 'c1' } }],
   ['a menu entry that is half a collection', reads.collectionsMenu, { menu: { ...collectionsMenuOf('Menu 1', []), items: [{ resource: { id: 'c1' } }] } }],
@@ -86,6 +88,6 @@ describe('an answer of the wrong shape', () => {
 
 it('an answer of the right shape comes back without the members its document does not select', async () => {
   const product = productDetailsOf(productId);
-  installFakeStorefront({ json: { data: { product: { ...product, vendor: 'Ternby' } } } });
+  installFakeStorefront({ json: { data: { product: { ...productAnswerOf(product), vendor: 'Ternby' } } } });
   await expect(reads.product()).resolves.toEqual(product);
 });

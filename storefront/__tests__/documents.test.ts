@@ -2,8 +2,11 @@ import {
   buildClientSchema,
   getVariableValues,
   Kind,
+  NoDeprecatedCustomRule,
   parse,
+  specifiedRules,
   validate,
+  type GraphQLSchema,
   type IntrospectionQuery,
   type OperationDefinitionNode,
 } from 'graphql';
@@ -14,10 +17,19 @@ import { configureStorefront } from '../request';
 import { installFakeStorefront } from '../testing/fakeStorefront';
 import { operationCalls, shopperContext } from '../testing/operationCalls';
 
-const introspection = require('@shopify/hydrogen-react/storefront.schema.json') as
-  | IntrospectionQuery
-  | { data: IntrospectionQuery };
-const schema = buildClientSchema('data' in introspection ? introspection.data : introspection);
+type SchemaFile = IntrospectionQuery | { data: IntrospectionQuery };
+
+const schemaOf = (introspection: SchemaFile): GraphQLSchema =>
+  buildClientSchema('data' in introspection ? introspection.data : introspection);
+
+const schema = schemaOf(require('@shopify/hydrogen-react/storefront.schema.json') as SchemaFile);
+
+// Shopify answers a request for a retired version from its oldest supported one, and removes the
+// fields it has deprecated: every document must also hold in that version, without them.
+const servedVersions: [string, GraphQLSchema][] = [
+  ['2024-07', schema],
+  ['2026-01', schemaOf(require('hydrogen-react-2026-01/storefront.schema.json') as SchemaFile)],
+];
 
 const allDocuments = Object.entries(documents);
 
@@ -32,10 +44,14 @@ function operationOf(document: string): OperationDefinitionNode {
 afterEach(() => configureStorefront({}));
 
 describe.each(allDocuments)('%s', (_name, document) => {
-  it('is valid against the Storefront schema and holds one operation', () => {
-    expect(validate(schema, parse(document))).toEqual([]);
-    operationOf(document);
-  });
+  it.each(servedVersions)(
+    'is valid against the %s Storefront schema, reads no deprecated field and holds one operation',
+    (_version, served) => {
+      const faults = validate(served, parse(document), [...specifiedRules, NoDeprecatedCustomRule]);
+      expect(faults.map((fault) => fault.message)).toEqual([]);
+      operationOf(document);
+    },
+  );
 });
 
 describe.each(operationCalls)('$operation ($form)', ({ call, operationName, omitted = [] }) => {

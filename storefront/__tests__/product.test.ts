@@ -6,7 +6,7 @@ import {
 } from '../index';
 import { configureStorefront } from '../request';
 import { installFakeStorefront, type FakeReply } from '../testing/fakeStorefront';
-import { productSummaryOf, variantOf } from '../testing/records';
+import { productDetailsOf, productSummaryOf, variantOf } from '../testing/records';
 
 afterEach(() => configureStorefront({}));
 
@@ -15,6 +15,14 @@ const productId = 'gid://shopify/Product/7';
 it('getProductById completes with nothing for a product the Storefront does not know', async () => {
   installFakeStorefront({ json: { data: { product: null } } });
   await expect(getProductById('gid://shopify/Product/404', 'EN', 'MA')).resolves.toBeNull();
+});
+
+it('getProductById gives each option its values by name, in the order Shopify lists them', async () => {
+  const option = { id: 'gid://shopify/ProductOption/1', name: 'Taille' };
+  const product = { ...productDetailsOf(productId, 'Robe'), options: [{ ...option, values: ['XL', 'S', 'M "large"'] }] };
+  const optionValues = [{ name: 'XL' }, { name: 'S' }, { name: 'M "large"' }];
+  installFakeStorefront({ json: { data: { product: { ...product, options: [{ ...option, optionValues }] } } } });
+  await expect(getProductById(productId, 'FR', 'MA')).resolves.toEqual(product);
 });
 
 describe('getVariantBasedOnSelectedOptions', () => {

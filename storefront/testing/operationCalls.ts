@@ -47,6 +47,14 @@ export const operationCalls: OperationCall[] = [
     failureMessage: 'Cannot create cart',
   },
   {
+    operation: 'createCartWithLines',
+    operationName: 'CartCreate',
+    form: 'with lines',
+    call: () =>
+      storefront.createCartWithLines([{ merchandiseId: 'gid://shopify/ProductVariant/70', quantity: 2 }], language, country),
+    failureMessage: 'Cannot create cart',
+  },
+  {
     operation: 'cartLinesAdd',
     operationName: 'CartLinesAdd',
     form: 'single',

@@ -5,6 +5,7 @@ import type {
   CollectionPage,
   CollectionsMenu,
   ProductDetails,
+  ProductDetailsAnswer,
   ProductsMenu,
   ProductSummary,
   StoreLocation,
@@ -38,6 +39,14 @@ export function productDetailsOf(id: string, title = `product ${id}`): ProductDe
     featuredImage: null,
     images: { nodes: [{ url: 'https://cdn.example.com/shirt.jpg' }] },
     options: [{ id: 'gid://shopify/ProductOption/1', name: 'Title', values: ['Default Title'] }],
+  };
+}
+
+/** The product as the Storefront answers its document: each option's values as records with a name. */
+export function productAnswerOf({ options, ...product }: ProductDetails): ProductDetailsAnswer {
+  return {
+    ...product,
+    options: options.map(({ values, ...option }) => ({ ...option, optionValues: values.map((name) => ({ name })) })),
   };
 }
 

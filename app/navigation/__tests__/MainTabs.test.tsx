@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../screens/testing/renderScreen';
+import { untilStill } from '../../../screens/testing/untilStill';
 import { updateCountry } from '../../../state';
 import { getMenuByHandle, type ShopperCountry } from '../../../storefront';
 import { applyBranding, defaultTheme, type Theme } from '../../../ui/theme';
@@ -21,13 +22,15 @@ const menuAnswer = jest.mocked(getMenuByHandle);
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((cleanUp) => cleanUp()));
 
-function renderTabs({ country, theme = defaultTheme }: { country: ShopperCountry; theme?: Theme }) {
+/** Draws the bar, and waits for the end of its first tab change (the bar clears it on a timer). */
+async function renderTabs({ country, theme = defaultTheme }: { country: ShopperCountry; theme?: Theme }) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const { store, unmount } = renderScreen(<BottomTabNavigation />, { country, theme, queryClient });
   cleanUps.push(() => {
     unmount();
     queryClient.clear();
   });
+  await untilStill();
   return { store };
 }
 
@@ -54,13 +57,13 @@ describe('tab bar', () => {
     ['FR', withoutMap],
     [null, withoutMap],
   ])('country %p gives the tabs %p', async (country, tabs) => {
-    renderTabs({ country });
+    await renderTabs({ country });
     await screen.findByRole('button', { name: 'Summer deals' });
     expect(tabNames()).toEqual(tabs.map((name) => (name === 'Offers' ? 'Summer deals' : name)));
   });
 
   it('adds and removes the stores map while the app runs', async () => {
-    const { store } = renderTabs({ country: 'MA' });
+    const { store } = await renderTabs({ country: 'MA' });
     await screen.findByRole('button', { name: 'Summer deals' });
 
     await act(async () => {
@@ -80,14 +83,14 @@ describe('tab bar', () => {
     ['absent from the store', async () => null],
   ])('while the promotions menu is %s, the Offers label is empty and the tab keeps its name', async (_state, answer) => {
     menuAnswer.mockImplementation(answer);
-    renderTabs({ country: 'FR' });
+    await renderTabs({ country: 'FR' });
     await act(async () => undefined);
     expect(tabNames()).toEqual(['Home', 'Offers', 'Notification', 'Profile']);
     expect(labelOf('Offers')).toBe('');
   });
 
   it('labels the Offers tab with the promotions menu title', async () => {
-    renderTabs({ country: 'FR' });
+    await renderTabs({ country: 'FR' });
     await screen.findByRole('button', { name: 'Summer deals' });
     expect(labelOf('Summer deals')).toBe('Summer deals');
     expect(menuAnswer).toHaveBeenCalledWith('quarlo-menu-promotion', 'EN', 'FR');
@@ -102,7 +105,7 @@ describe('tab bar', () => {
       subTitleColor: '#0f766e',
     };
     const theme = applyBranding(defaultTheme, branding);
-    renderTabs({ country: 'FR', theme });
+    await renderTabs({ country: 'FR', theme });
     await screen.findByRole('button', { name: 'Summer deals' });
 
     const drawnOf = (name: string) => {

@@ -3,13 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getLocalization, postDeleteCustomerAccount } from '../../../builder';
 import { cartItemsKey } from '../../../state/cart/cartKeys';
 import {
+  createCartWithLines,
   deleteCustomerAccessToken,
+  getAllCartItems,
   getCustomerDefaultAddress,
   NOT_AUTHENTICATED_MESSAGE,
   updateCustomerAccessToken,
   type CustomerProfile,
 } from '../../../storefront';
 import { subscribeToToasts } from '../../../ui/toast/toast';
+import { cartAnswer, cartLine } from '../../cart/testing/cartFixtures';
 import { clearScreenCaches } from '../../testing/renderScreen';
 import { renderAccountScreens, storedCart } from '../testing/renderAccountScreens';
 
@@ -18,6 +21,8 @@ jest.mock('../../../storefront', () => ({
   getCustomerDefaultAddress: jest.fn(),
   updateCustomerAccessToken: jest.fn(),
   deleteCustomerAccessToken: jest.fn(),
+  getAllCartItems: jest.fn(),
+  createCartWithLines: jest.fn(),
 }));
 jest.mock('../../../builder', () => ({
   ...jest.requireActual('../../../builder'),
@@ -29,6 +34,16 @@ const readCustomer = jest.mocked(getCustomerDefaultAddress);
 const renew = jest.mocked(updateCustomerAccessToken);
 const signOutRemotely = jest.mocked(deleteCustomerAccessToken);
 const deleteRemotely = jest.mocked(postDeleteCustomerAccount);
+const readCart = jest.mocked(getAllCartItems);
+const createGuestCart = jest.mocked(createCartWithLines);
+const guestCart = {
+  id: 'gid://shopify/Cart/c2?key=k2',
+  checkoutUrl: 'http://localhost/checkout/c2',
+  createdAt: '2030-01-01T00:00:00Z',
+  updatedAt: '2030-01-01T00:00:00Z',
+  note: null,
+  totalQuantity: 2,
+};
 
 const amina: CustomerProfile = { id: 'gid://shopify/Customer/6001', firstName: 'Amina', lastName: 'Benali', defaultAddress: null };
 const noCheckout = { cartId: '', checkoutUrl: '' };
@@ -129,12 +144,18 @@ describe('the Profile tab', () => {
     expect(screen.getByTestId('profile-header')).toHaveTextContent('Hello Amina Benali');
   });
 
-  it('signs out when renewal answers "not authenticated", letting the cart go', async () => {
+  it('signs out when renewal answers "not authenticated", keeping the lines in a cart without the customer', async () => {
     renew.mockRejectedValue(new Error(NOT_AUTHENTICATED_MESSAGE));
+    readCart.mockResolvedValue(cartAnswer([cartLine(1, { quantity: 2 })]));
+    createGuestCart.mockResolvedValue(guestCart);
     const { token, store } = renderAccountScreens({ initialRoute: 'Main', accessToken: 'token-a' });
     await screen.findByText('Sign In');
     expect(token()).toBe('');
-    expect(store.getState().checkoutReducer).toEqual(noCheckout);
+    await waitFor(() =>
+      expect(store.getState().checkoutReducer).toEqual({ cartId: guestCart.id, checkoutUrl: guestCart.checkoutUrl }),
+    );
+    expect(readCart).toHaveBeenCalledWith(storedCart.cartId, 'EN', 'MA');
+    expect(createGuestCart).toHaveBeenCalledWith([{ merchandiseId: 'gid://shopify/ProductVariant/1', quantity: 2 }], 'EN', 'MA');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { removeAccessToken, type RootState } from '../../../state';
+import type { RootState } from '../../../state';
+import { endExpiredSession } from '../../../state/session';
 import { NOT_AUTHENTICATED_MESSAGE } from '../../../storefront';
 
 /** The part of the state store that a customer's request reads and changes. */
@@ -17,7 +18,7 @@ const isNotAuthenticated = (error: unknown) => error instanceof Error && error.m
  * Sends a request of the signed-in customer with the token stored at that moment. Its answer counts
  * only while that token is still the stored one: when the token changed meanwhile (a renewal that
  * handed out a new one, another customer signing in), the request goes again with the new token,
- * once. Shopify's "not authenticated" signs the customer out, but only if it is about the stored token,
+ * once. Shopify's "not authenticated" ends the expired session, but only if it is about the stored token,
  * so a late answer about an old token never signs out a newer session. Without a token nothing is sent.
  */
 export async function sendAsSignedInCustomer<Answer>(
@@ -32,7 +33,7 @@ export async function sendAsSignedInCustomer<Answer>(
       if (storedTokenOf(session) === accessToken) return answer;
     } catch (error) {
       if (storedTokenOf(session) === accessToken) {
-        if (isNotAuthenticated(error)) session.dispatch(removeAccessToken());
+        if (isNotAuthenticated(error)) endExpiredSession(session, accessToken);
         throw error;
       }
     }

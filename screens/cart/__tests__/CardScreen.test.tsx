@@ -47,15 +47,16 @@ describe('the cart screen', () => {
     expect(screen.getAllByTestId('basket-item')).toHaveLength(1);
   });
 
-  it.each<[string, typeof storedCart, FakeReply]>([
-    ['no stored cart', { cartId: '', checkoutUrl: '' }, { json: { data: { cart: null } } }],
-    ['a cart the service no longer holds', storedCart, { json: { data: { cart: null } } }],
-    ['a cart without units', storedCart, { json: { data: { cart: cartAnswer([]) } } }],
-  ])('shows the empty cart for %s', async (_case, state, reply) => {
+  // Without a stored cart nothing is asked: there is no cart to read.
+  it.each<[string, typeof storedCart, FakeReply, string[]]>([
+    ['no stored cart', { cartId: '', checkoutUrl: '' }, { json: { data: { cart: null } } }, []],
+    ['a cart the service no longer holds', storedCart, { json: { data: { cart: null } } }, [CART_ID]],
+    ['a cart without units', storedCart, { json: { data: { cart: cartAnswer([]) } } }, [CART_ID]],
+  ])('shows the empty cart for %s', async (_case, state, reply, readCartIds) => {
     const requests = installFakeStorefront(reply);
     renderCart(state);
     expect(await screen.findByText('Your cart is empty.')).toBeOnTheScreen();
-    expect(requests.map((request) => request.variables.cartId)).toEqual([state.cartId]);
+    expect(requests.map((request) => request.variables.cartId)).toEqual(readCartIds);
     expect(screen.queryByTestId('basket-summary')).toBeNull();
 
     fireEvent.press(screen.getByTestId('empty-card-go-back'));

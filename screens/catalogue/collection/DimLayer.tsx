@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
@@ -12,9 +12,13 @@ interface DimLayerProps {
 /** Darkens the list behind the open filter sheet; a touch on it closes the sheet. */
 export function DimLayer({ visible, onPress }: DimLayerProps) {
   const { t } = useTranslation();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const fadedTo = useRef(visible);
 
   useEffect(() => {
+    // Only a change fades: the first drawing is already at its opacity.
+    if (fadedTo.current === visible) return;
+    fadedTo.current = visible;
     Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
   }, [opacity, visible]);
 

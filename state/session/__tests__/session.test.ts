@@ -6,7 +6,9 @@ import { cartInformationsKey, cartItemsKey } from '../../cart/cartKeys';
 import { removeAccessToken, saveAccessToken, saveCheckout } from '../../index';
 import { createAppStore } from '../../store';
 import { defaultAddressKey, orderKey, ordersKey } from '../customerQueryKeys';
-import { watchSession } from '../sessionCleanup';
+import type { CarryOverOutcome } from '../../cart/cartCarryOver';
+import { watchSession, type CarryCartOver } from '../sessionCleanup';
+import { endExpiredSession } from '../sessionExpiry';
 import { renewAccessToken, wasHandedOutByRenewal } from '../tokenRenewal';
 
 const cleanUps: (() => void)[] = [];
@@ -15,7 +17,7 @@ afterEach(() => cleanUps.splice(0).forEach((cleanUp) => cleanUp()));
 const productKey = ['products', 'gid://shopify/Product/1001'];
 const cart = { cartId: 'gid://shopify/Cart/c1?key=k', checkoutUrl: 'http://localhost/checkout/c1' };
 
-function startSession(storedToken: string) {
+function startSession(storedToken: string, carryOver?: CarryCartOver) {
   const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
   store.dispatch(saveCheckout(cart));
   if (storedToken) store.dispatch(saveAccessToken({ accessToken: storedToken }));
@@ -23,7 +25,7 @@ function startSession(storedToken: string) {
   for (const key of [cartInformationsKey, cartItemsKey, defaultAddressKey, ordersKey, orderKey('gid://shopify/Order/1'), productKey]) {
     queryClient.setQueryData(key, { held: true });
   }
-  const unwatch = watchSession(store, queryClient);
+  const unwatch = watchSession(store, queryClient, carryOver);
   cleanUps.push(() => {
     unwatch();
     persistor.pause();
@@ -57,6 +59,44 @@ describe('the session cleanup', () => {
     expect(token()).toBe('token-b');
     expect(store.getState().checkoutReducer).toEqual(cart);
     expect(cachedRoots()).toEqual(everyRoot);
+  });
+});
+
+describe('a session that ends because Shopify refused its token', () => {
+  const notAuthenticated = async (): Promise<AccessToken> => Promise.reject(new Error(NOT_AUTHENTICATED_MESSAGE));
+  const carryOverEnding = (outcome: CarryOverOutcome) => jest.fn<Promise<CarryOverOutcome>, []>(async () => outcome);
+
+  it('hands the cart to the carry-over once, however many notice it at once, and drops only the customer reads', async () => {
+    const carryOver = carryOverEnding('moved');
+    const { store, cachedRoots, token } = startSession('token-a', carryOver);
+    await Promise.all([
+      renewAccessToken(store, notAuthenticated),
+      Promise.resolve().then(() => endExpiredSession(store, 'token-a')),
+      Promise.resolve().then(() => endExpiredSession(store, 'token-a')),
+    ]);
+    expect(token()).toBe('');
+    expect(carryOver).toHaveBeenCalledTimes(1);
+    expect(store.getState().checkoutReducer).toEqual(cart);
+    expect(cachedRoots()).toEqual(['card-informations', 'card-items', 'products']);
+  });
+
+  it('ends nothing on a refusal of a token that is no longer the stored one', () => {
+    const carryOver = carryOverEnding('moved');
+    const { store, token } = startSession('token-a', carryOver);
+    endExpiredSession(store, 'token-old');
+    expect(token()).toBe('token-a');
+    expect(carryOver).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['could not be moved is let go at the next sign-in', 'kept', { cartId: '', checkoutUrl: '' }],
+    ['was moved is kept at the sign-in, as any cart of a signed-out shopper', 'moved', cart],
+  ] as const)('a cart that %s', async (_case, outcome, afterSignIn) => {
+    const { store } = startSession('token-a', carryOverEnding(outcome));
+    await renewAccessToken(store, notAuthenticated);
+    // The fake leaves the checkout as it stands (a real move points it at the new cart).
+    store.dispatch(saveAccessToken({ accessToken: 'token-b' }));
+    expect(store.getState().checkoutReducer).toEqual(afterSignIn);
   });
 });
 

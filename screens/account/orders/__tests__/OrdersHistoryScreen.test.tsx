@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { subscribeToToasts } from '../../../../ui/toast/toast';
 import { createTestQueryClient } from '../../../testing/testQueryClient';
 import { orderNumbered } from '../testing/ordersFixtures';
 import { cursorOf, installOrdersShop, isOrdersRequest } from '../testing/ordersShop';
@@ -30,6 +31,12 @@ afterEach(() => {
 });
 
 const ordersList = () => screen.getByTestId('orders-list');
+
+function toastsShown() {
+  const shown: { message: string; isError: boolean }[] = [];
+  const stop = subscribeToToasts(({ message, isError }) => shown.push({ message, isError }));
+  return { shown, stop };
+}
 
 // The list may ask for one more page by itself once a page is in: waits until none is on its way.
 const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 5000 });
@@ -127,11 +134,24 @@ it('shows the empty view to a customer without orders; its button goes to the ma
   expect(await screen.findByText('main screen Home')).toBeTruthy();
 });
 
-it('signs the customer out and sends them to the Profile tab when Shopify no longer accepts the token', async () => {
+it('signs the customer out and sends them to the Profile tab when Shopify no longer accepts the token, saying so', async () => {
   shop = installOrdersShop({ ordersByToken: {} });
+  const toasts = toastsShown();
   const { store } = renderOrdersScreens(queryClient, 'tok-expired');
   expect(await screen.findByText('main screen Profile')).toBeTruthy();
   expect(store.getState().userReducer.accessToken).toBe('');
   // One request told it all: no retry with the token gone.
   expect(shop.ordersPages()).toEqual([{ token: 'tok-expired', after: undefined }]);
+  expect(toasts.shown).toEqual([{ message: 'Your session has ended. Please sign in again.', isError: true }]);
+  toasts.stop();
+});
+
+it('goes to the Profile tab without a word when opened with no customer signed in', async () => {
+  shop = installOrdersShop({ ordersByToken: {} });
+  const toasts = toastsShown();
+  renderOrdersScreens(queryClient, '');
+  expect(await screen.findByText('main screen Profile')).toBeTruthy();
+  expect(shop.ordersPages()).toEqual([]);
+  expect(toasts.shown).toEqual([]);
+  toasts.stop();
 });

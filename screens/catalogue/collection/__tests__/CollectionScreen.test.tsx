@@ -5,6 +5,7 @@ import { getFiltres } from '../../../../builder';
 import { getProductsOfSpecifiedCollection } from '../../../../storefront';
 import { drawnPictures } from '../../../../ui/testing/countingImageMock';
 import { createTestQueryClient } from '../../../testing/testQueryClient';
+import { untilStill } from '../../../testing/untilStill';
 import { availabilityFilter, collectionId, pageOf, productNumbered } from '../testing/collectionFixtures';
 import { renderCollectionScreens } from '../testing/renderCollectionScreens';
 
@@ -58,6 +59,7 @@ it('opens on the available products, records the view, and clears to every produ
   fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
   expect(await screen.findByText('product 3')).toBeTruthy();
   expect(filtresAsked()).toEqual([['{"available":true}'], []]);
+  await untilStill();
 });
 
 it('starts the form again when the empty view clears the filters, so no pending tick is left', async () => {
@@ -71,6 +73,8 @@ it('starts the form again when the empty view clears the filters, so no pending 
   fireEvent.press(await screen.findByRole('button', { name: 'Clear' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Filter' }));
   expect(await screen.findByText('pending ticks: 0')).toBeTruthy();
+  // The layer behind the sheet fades in for a quarter of a second.
+  await untilStill(300);
 });
 
 it('opens and closes the sheet without drawing any product card again', async () => {
@@ -83,6 +87,8 @@ it('opens and closes the sheet without drawing any product card again', async ()
   const dimLayer = await screen.findByRole('button', { name: 'Close the filters' });
   fireEvent.press(dimLayer);
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Close the filters' })).toBeNull());
+  // The layer behind the sheet fades out for a quarter of a second.
+  await untilStill(300);
 
   expect(drawnPictures.length).toBe(drawnBefore);
 });
@@ -95,6 +101,7 @@ it.each([
   renderCollectionScreens(queryClient, { screen: 'Collection', id: SALE });
   fireEvent.press(await screen.findByRole('button', { name: 'Home' }));
   expect(await screen.findByText('main screen')).toBeTruthy();
+  await untilStill();
 });
 
 const firstPagesAsked = () => fetchProducts.mock.calls.filter(([, cursor]) => cursor === undefined).length;
@@ -131,6 +138,7 @@ it('keeps the pages shown when the next page fails', async () => {
   await waitFor(() => expect(fetchProducts.mock.calls.some(([, cursor]) => cursor !== undefined)).toBe(true));
   expect(screen.getByText('product 100')).toBeTruthy();
   expect(screen.queryByText('An error has occurred')).toBeNull();
+  await untilStill();
 });
 
 it('shows another collection with its own filters when a link opens it over the first', async () => {
@@ -149,4 +157,5 @@ it('shows another collection with its own filters when a link opens it over the 
   expect(fetchProducts).toHaveBeenCalledWith(collectionId(303), undefined, ['{"available":true}'], 'EN', 'MA');
   expect(fetchProducts).not.toHaveBeenCalledWith(collectionId(303), undefined, [], 'EN', 'MA');
   expect(fetchFilters).toHaveBeenLastCalledWith(collectionId(303), 'EN', 'MA');
+  await untilStill();
 });

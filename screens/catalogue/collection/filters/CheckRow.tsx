@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Box, Text, useAppTheme } from '../../../../ui/theme';
 
@@ -32,7 +32,7 @@ export function CheckRow({ label, ticked, onToggle }: CheckRowProps) {
           opacity={ticked ? 1 : UNTICKED_OPACITY}
           aria-hidden
         >
-          {ticked ? <Box style={styles.tick} borderColor="iconSecondaryColor" /> : null}
+          {ticked ? <Box style={[styles.tick, tickDirection]} borderColor="iconSecondaryColor" /> : null}
         </Box>
         <Text style={styles.label} fontSize={16} color="primaryTextColor" fontFamily={ticked ? fonts.medium : fonts.regular}>
           {label}
@@ -42,13 +42,15 @@ export function CheckRow({ label, ticked, onToggle }: CheckRowProps) {
   );
 }
 
+// A tick does not turn with the language: its box is laid out left to right, since phones would move
+// its right side to the left in a right-to-left layout. Kept out of StyleSheet.create, whose check in
+// react-native-web calls `direction` unknown, though the browser build applies it.
+const tickDirection: ViewStyle = { direction: 'ltr' };
+
 const styles = StyleSheet.create({
   label: { marginStart: 10 },
-  // A tick drawn as the two lower sides of a small box turned by 45°: no icon font to load. A tick
-  // does not turn with the language: its box is laid out left to right, since phones would move its
-  // right side to the left in a right-to-left layout.
+  // A tick drawn as the two lower sides of a small box turned by 45°: no icon font to load.
   tick: {
-    direction: 'ltr',
     width: 4,
     height: 8,
     marginTop: -2,

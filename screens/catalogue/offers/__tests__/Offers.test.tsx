@@ -4,6 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getFiltres } from '../../../../builder';
 import { getMenuByHandle, getProductsOfSpecifiedCollection, type CollectionsMenu } from '../../../../storefront';
 import { createTestQueryClient } from '../../../testing/testQueryClient';
+import { untilStill } from '../../../testing/untilStill';
 import { availabilityFilter, collectionId, pageOf, productNumbered } from '../../collection/testing/collectionFixtures';
 import { renderCollectionScreens } from '../../collection/testing/renderCollectionScreens';
 
@@ -48,6 +49,7 @@ it('shows the collection of the menu\'s first entry', async () => {
   expect(await screen.findByText('product 1')).toBeTruthy();
   expect(fetchProducts).toHaveBeenCalledWith(SALE, undefined, ['{"available":true}'], 'EN', 'MA');
   expect(fetchFilters).toHaveBeenCalledWith(SALE, 'EN', 'MA');
+  await untilStill();
 });
 
 it.each([
@@ -64,6 +66,7 @@ it.each([
   fetchMenu.mockResolvedValue(saleMenu);
   fireEvent.press(await reload());
   expect(await screen.findByText('product 1')).toBeTruthy();
+  await untilStill();
 });
 
 it.each([
@@ -85,4 +88,5 @@ it.each([
   heal();
   fireEvent.press(button);
   expect(await screen.findByText('product 1')).toBeTruthy();
+  await untilStill();
 });

@@ -1,5 +1,6 @@
 import { configureStorefront } from '../../../../storefront/request';
 import { installFakeStorefront, type FakeReply, type SentRequest } from '../../../../storefront/testing/fakeStorefront';
+import { productAnswerOf } from '../../../../storefront/testing/records';
 import type {
   CartInformations,
   ProductDetails,
@@ -26,7 +27,7 @@ function answerOf(shop: ShopContents, { operation, variables }: SentRequest): un
   const product = shop.products.find((candidate) => candidate.id === (variables.id ?? variables.productId));
   switch (operation) {
     case 'getProductById':
-      return { data: { product: product ?? null } };
+      return { data: { product: product ? productAnswerOf(product) : null } };
     case 'Facets': {
       const selection = variables.selectedOptions as SelectedOption[];
       const variant = product ? (shop.variantFor?.(product.id, selection) ?? null) : null;
