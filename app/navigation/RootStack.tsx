@@ -1,12 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { CollectionScreen } from '../../screens/catalogue/collection';
-import { Product } from '../../screens/catalogue/product';
 import { CollectionLinkScreen, ProductLinkScreen } from '../../screens/catalogue/webLinks';
 import { useAppTheme } from '../../ui/theme';
 import { OrderRoute, OrdersHistoryRoute, ResetPasswordRoute, SignInRoute, SignUpRoute } from './accountRoutes';
 import { CartRoute } from './cartRoute';
+import { CollectionRoute, ProductRoute } from './catalogueRoutes';
 import { stackScreenLayout } from './ScreenBoundary';
 import { BottomTabNavigation } from './MainTabs';
 import { SearchRoute } from './searchRoute';
@@ -36,9 +35,9 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       <Stack.Screen name="Main" component={BottomTabNavigation} />
       <Stack.Screen name="Card" component={CartRoute} />
-      <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />
+      <Stack.Screen name="Product" component={ProductRoute} getId={({ params }) => params.id} />
       <Stack.Screen name="Search" component={SearchRoute} />
-      <Stack.Screen name="Collection" component={CollectionScreen} getId={({ params }) => params.id} />
+      <Stack.Screen name="Collection" component={CollectionRoute} getId={({ params }) => params.id} />
       <Stack.Screen name="ProductLink" component={ProductLinkScreen} />
       <Stack.Screen name="CollectionLink" component={CollectionLinkScreen} />
       <Stack.Screen name="SignUp" component={SignUpRoute} options={modal('signup.signup')} />
