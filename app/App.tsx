@@ -32,6 +32,7 @@ import { createQueryClient, followNetwork } from './queryClient';
 import { startQueryPersistence, thisBuildsCacheBuster, whenStateRestored, writeWhenLeaving } from './queryPersistence';
 import { createLinking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
+import { stateFromPath } from './navigation/stateFromPath';
 import type { RootStackParamList } from './navigation/types';
 import { useAppUrlRouting } from './navigation/useAppUrlRouting';
 import { reloadWithoutStoredAnswers } from './reloadWithoutStoredAnswers';
@@ -75,7 +76,7 @@ platformServices.push.setForegroundPresentation({
 const prefix = platformServices.urlOpener.createURL('/');
 // Links to the store's web site open the app too, once its domain vouches for the app.
 const appUrlPrefixes = config.STORE_WEB_HOST ? [prefix, `https://${config.STORE_WEB_HOST}/`] : [prefix];
-const linking = createLinking(appUrlPrefixes, platformServices.urlOpener.getInitialURL);
+const linking = createLinking(appUrlPrefixes, platformServices.urlOpener.getInitialURL, stateFromPath);
 
 const headerDataSources = headerDataSourcesOf(store);
 const reloadFromScratch = () => reloadWithoutStoredAnswers(queryClient, AsyncStorage);

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
@@ -32,22 +32,18 @@ export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['con
   CollectionLink: 'collections/:handle',
 };
 
-const linkingConfig = { screens: linkingScreens };
+export const linkingConfig = { screens: linkingScreens };
 
-/** Shopify puts the shopper's language, and maybe a region, before its pages' paths: "/fr/products/…", "/en-ca/collections/…". */
-const webLanguagePrefix = /^\/?[a-z]{2}(?:-[a-z]{2,4})?(?=\/(?:products|collections)\/)/i;
+type PathReader = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
 
 /**
- * The screens that a path opens. A web page's language prefix chooses nothing but the screen (the
- * interface language stays the shopper's); a path that names no screen opens Home.
+ * The navigation's linking. Its paths are read by `stateFromPath` (./stateFromPath.ts), kept apart:
+ * this module imports no navigation code, so that the build scripts can use its ids.
  */
-export function stateFromPath(path: string): ReturnType<typeof getStateFromPath> {
-  return getStateFromPath(path.replace(webLanguagePrefix, ''), linkingConfig) ?? getStateFromPath('home', linkingConfig);
-}
-
 export function createLinking(
   prefixes: string[],
   getInitialURL: () => Promise<string | null>,
+  stateFromPath: PathReader,
 ): LinkingOptions<RootStackParamList> {
   return {
     prefixes,

@@ -2,10 +2,9 @@ import { getActionFromState, type NavigationContainerRefWithCurrent } from '@rea
 import { useCallback, useEffect, useRef } from 'react';
 
 import { backToOpenScreen } from '../../ui/navigation/useAppRoutes';
-import { linkingScreens, stateFromPath } from './linking';
+import { linkingConfig } from './linking';
+import { stateFromPath } from './stateFromPath';
 import type { RootStackParamList } from './types';
-
-const linkingConfig = { screens: linkingScreens };
 
 /**
  * Opens the screen of an app URL handed over while the app runs (a notification, a link to the app's

@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { renderHook } from '@testing-library/react-native';
 
 import { createFakeUrlOpener } from '../../../platform/urlOpener/fake';
-import { stateFromPath } from '../linking';
+import { stateFromPath } from '../stateFromPath';
 import type { RootStackParamList } from '../types';
 import { useAppUrlRouting } from '../useAppUrlRouting';
 
