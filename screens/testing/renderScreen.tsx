@@ -40,9 +40,18 @@ export interface ScreenOptions {
   headerData?: (store: ScreenStore) => HeaderDataSources;
 }
 
+const checkTimeLimitMs = 60_000;
+
 function createScreenStore(language: ShopperLanguage, country: ShopperCountry, saved: SavedState) {
   return configureStore({
     reducer: { userReducer, checkoutReducer, onBoardingReducer },
+    // The development checks time themselves and warn past 32 ms, which a busy test machine reaches
+    // without any fault of the state's; they still check every action, only without the stopwatch.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { warnAfter: checkTimeLimitMs },
+        immutableCheck: { warnAfter: checkTimeLimitMs },
+      }),
     preloadedState: {
       userReducer: saved.userReducer ?? initialUserState,
       checkoutReducer: saved.checkoutReducer ?? initialCheckoutState,
