@@ -13,7 +13,7 @@ const actEnvironmentOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boole
 afterEach(async () => {
   if (actEnvironmentOn()) await act(() => scheduledWorkDone());
   const faults = takeConsoleFaults();
-  if (faults.length > 0) throw new Error(`The test wrote to the console:\n${faults.join('\n\n')}`);
+  if (faults.length > 0) throw new Error(`The console was not as the test declared:\n${faults.join('\n\n')}`);
 });
 
 // What lands after the last test's end (its clean-up, work let go) fails the file.

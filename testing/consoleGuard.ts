@@ -34,11 +34,13 @@ export const expectConsoleError = (pattern: RegExp | string) => declare('error',
 /** This test logs a warning matching `pattern` (a regular expression, or a text it contains). */
 export const expectConsoleWarn = (pattern: RegExp | string) => declare('warn', pattern);
 
+type GuardedConsole = Pick<Console, Channel>;
+
 /** Puts the guard on `console.error` and `console.warn`; what is not declared is still printed. */
-export function guardConsole(): void {
+export function guardConsole(target: GuardedConsole = console): void {
   (['error', 'warn'] as const).forEach((channel) => {
-    const print = console[channel];
-    console[channel] = (...args: unknown[]) => {
+    const print = target[channel];
+    target[channel] = (...args: unknown[]) => {
       const text = format(...args);
       const declared = guard.declared.find((entry) => entry.channel === channel && entry.pattern.test(text));
       if (declared) {
