@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createFakeSecureStorage } from '../../platform/secureStorage/fake';
 import { createAppStore, saveCheckout, updateCountry, updateLanguage } from '../../state';
+import { testStoreChecks } from '../../state/testing/testStoreChecks';
 import { getCartInformations } from '../../storefront';
 import { headerDataSourcesOf } from '../headerDataSources';
 
@@ -22,7 +23,7 @@ afterEach(() => {
 });
 
 function renderQuantity() {
-  const { store } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
+  const { store } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage(), testStoreChecks);
   const { useCartQuantity } = headerDataSourcesOf(store);
   function Quantity() {
     return <Text testID="quantity">{useCartQuantity()}</Text>;

@@ -11,6 +11,7 @@ import { PlatformProvider } from '../../platform/PlatformContext';
 import { checkoutReducer, initialCheckoutState, type CheckoutState } from '../../state/slices/checkoutSlice';
 import { onBoardingReducer, type OnboardingState } from '../../state/slices/onboardingSlice';
 import { initialUserState, userReducer, type UserState } from '../../state/slices/userSlice';
+import { testStoreChecks } from '../../state/testing/testStoreChecks';
 import type { ShopperCountry, ShopperLanguage } from '../../storefront';
 import { HeaderDataProvider, type HeaderDataSources } from '../../ui/headers';
 import { ViewProviders } from '../../ui/testing/renderWithProviders';
@@ -40,17 +41,13 @@ export interface ScreenOptions {
   headerData?: (store: ScreenStore) => HeaderDataSources;
 }
 
-const checkTimeLimitMs = 60_000;
-
 function createScreenStore(language: ShopperLanguage, country: ShopperCountry, saved: SavedState) {
   return configureStore({
     reducer: { userReducer, checkoutReducer, onBoardingReducer },
-    // The development checks time themselves and warn past 32 ms, which a busy test machine reaches
-    // without any fault of the state's; they still check every action, only without the stopwatch.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { warnAfter: checkTimeLimitMs },
-        immutableCheck: { warnAfter: checkTimeLimitMs },
+        serializableCheck: { warnAfter: testStoreChecks.warnAfterMs },
+        immutableCheck: { warnAfter: testStoreChecks.warnAfterMs },
       }),
     preloadedState: {
       userReducer: saved.userReducer ?? initialUserState,
