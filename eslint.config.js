@@ -17,6 +17,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // On phones these modules require a screen or a heavy library where it is first used, so that a
+    // start evaluates only the first screen's modules (see metro.config.js: an import of a library
+    // with side effects is evaluated with its importer).
+    files: [
+      'app/navigation/{accountRoutes,cartRoute,catalogueRoutes,searchRoute}.tsx',
+      'screens/{catalogue/offers/OffersTab,notifications/NotificationTab,stores/StoresTab}.tsx',
+      'screens/catalogue/collection/FilterSheet.tsx',
+      'platform/maps/maps.tsx',
+      'ui/lists/HorizontalList.tsx',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Imports point down: ui draws what it is handed and reaches into no layer above it.
     files: ['ui/**'],
     rules: {

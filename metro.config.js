@@ -9,6 +9,34 @@ const config = getDefaultConfig(__dirname);
 // The browser build ships its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
 
+// A CommonJS caller gets a package's `require` build and an import its `import` build: on phones
+// @hookform/resolvers (CommonJS there) would bring a second copy of valibot and of react-hook-form
+// beside the app's. Whoever asks for these two on a phone gets their ES module build.
+const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form']);
+// The browser draws the icon sets with their fonts from @font-face rules, as it does the theme's
+// faces (see ui/icons/browserIconSet.ts), rather than loading them through expo-font.
+const browserIconSets = new Map(
+  ['Ionicons', 'Feather'].map((set) => [`@expo/vector-icons/${set}`, path.join(__dirname, `ui/icons/${set}.web.tsx`)]),
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && browserIconSets.has(moduleName)) return { type: 'sourceFile', filePath: browserIconSets.get(moduleName) };
+  return context.resolveRequest(
+    platform !== 'web' && esModuleBuildOnPhones.has(moduleName) ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
+};
+
+// On phones every module is required where it is first used rather than at the top of its importer,
+// so a start evaluates the first screen's modules and not the whole bundle. Modules with side
+// effects (gesture-handler, imported first at the entry) stay where they are imported. The browser
+// fetches what the first screen does not need on demand instead (see README, "First load").
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expoOptions = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...expoOptions, transform: { ...expoOptions.transform, inlineRequires: options.platform !== 'web' } };
+};
+
 // The build settings reach the bundle through the app manifest, which is inlined as modules are
 // transformed: the worker stamps the results that carry it and the store below takes a result stamped
 // with another manifest for a miss (see scripts/metro/appManifest.js), so a change of settings

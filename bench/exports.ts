@@ -8,8 +8,19 @@ import { treeShaking } from '../scripts/treeShaking.mjs';
 export const shopRoot = path.resolve(__dirname, '..');
 export const minimalRoot = path.join(__dirname, 'minimal');
 
-export function exportApp(projectRoot: string, platform: 'web' | 'android', outputDir: string, env: Record<string, string> = {}): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--clear', '--output-dir', outputDir], {
+/**
+ * Exports `projectRoot` for `platform` into `outputDir`. `javaScript` keeps an Android export in
+ * JavaScript with its source map instead of Hermes bytecode, for reading its module graph.
+ */
+export function exportApp(
+  projectRoot: string,
+  platform: 'web' | 'android',
+  outputDir: string,
+  env: Record<string, string> = {},
+  { javaScript = false } = {},
+): void {
+  const asJavaScript = javaScript ? ['--no-bytecode', '--source-maps'] : [];
+  const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--clear', ...asJavaScript, '--output-dir', outputDir], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...treeShaking, ...env },

@@ -69,6 +69,56 @@ async function recorded(page: Page, lines: string[], count: number): Promise<voi
 
 const duplicates = (lines: string[]) => lines.filter((line, index) => lines.indexOf(line) !== index);
 
+describe('the page starts a product or a collection opened from a link before the app has arrived', () => {
+  it.each([
+    [
+      'a product',
+      '/product/1003',
+      'product-title',
+      ['GET /quarlo/mobile-application', 'getProductById gid://shopify/Product/1003 MA FR', 'productRecommendations gid://shopify/Product/1003 MA FR'],
+      ['Product'],
+    ],
+    [
+      'a collection',
+      '/collection/301',
+      'collection-header',
+      [
+        'GET /quarlo/mobile-application',
+        'getCollectionById gid://shopify/Collection/301 [object Object] MA FR',
+        'GET /quarlo/filters?collectionId=gid%3A%2F%2Fshopify%2FCollection%2F301&language=FR&country=MA',
+      ],
+      ['CollectionScreen', 'recycling'],
+    ],
+  ])(
+    'sends the first reads of %s with the id from the path, asks for its code beside the entry, and the app takes every answer without asking again',
+    async (_screen, path, shownTestId, expected, chunks) => {
+      const { context, page } = await suite().newDevice();
+      await chooseCountry(page, 'MA', 'FR');
+      const sent = recordRequestLines(page);
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        const chunk = /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+        if (chunk) scripts.push(chunk);
+      });
+      const appCode = await openWithAppHeld(page, path);
+      expect(await earlyRequestsLeft(page)).toBe(expected.length);
+      await recorded(page, sent, expected.length);
+      expect([...sent].sort()).toEqual([...expected].sort());
+      // The screen's code was asked for with the entry's, before any of the app's code had arrived.
+      await recorded(page, scripts, chunks.length + 1);
+      expect(scripts).toEqual(expect.arrayContaining(['index', ...chunks]));
+
+      appCode.release();
+      await page.getByTestId(shownTestId).first().waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(await earlyRequestsLeft(page)).toBe(0);
+      expect(duplicates(sent)).toEqual([]);
+      await expectScreenSound(page, `${path} started by the page`);
+      await context.close();
+    },
+  );
+});
+
 describe('the page starts Home before the app has arrived', () => {
   it('sends Home requests with the saved French and Morocco, and the app takes every answer without asking again', async () => {
     const { context, page } = await suite().newDevice();
@@ -137,7 +187,7 @@ describe('the page starts Home before the app has arrived', () => {
 
   it.each([
     ['a first run', '/', false],
-    ['a link to a product', '/product/1003', true],
+    ['a link to the search, whose first reads wait for a search', '/search', true],
   ])('sends nothing ahead of the app on %s, which then asks once for each', async (_case, path, chosen) => {
     const { context, page } = await suite().newDevice();
     if (chosen) await chooseCountry(page, 'US', 'EN');
@@ -148,8 +198,10 @@ describe('the page starts Home before the app has arrived', () => {
 
     appCode.release();
     if (chosen) {
-      await page.getByTestId('product-title').waitFor();
-      await expectScreenSound(page, 'product opened from a link');
+      await page.getByTestId('search-title').waitFor();
+      // Once the branding has come and the screen has faded in.
+      await page.waitForLoadState('networkidle');
+      await expectScreenSound(page, 'search opened from a link');
     } else {
       await page.getByRole('dialog').waitFor();
       await expectScreenSound(page, 'first-run choice');
@@ -158,5 +210,13 @@ describe('the page starts Home before the app has arrived', () => {
     expect(sent.length).toBeGreaterThan(0);
     expect(duplicates(sent)).toEqual([]);
     await context.close();
+  });
+});
+
+describe('the page as served', () => {
+  it('names its language and describes the shop before any script has run', async () => {
+    const page = await (await fetch(`${suite().origin}/product/1003`, { headers: { Accept: 'text/html' } })).text();
+    expect(page).toMatch(/<html lang="en">/);
+    expect(page).toMatch(/<meta name="description" content="[^"]{40,}" \/>/);
   });
 });

@@ -80,6 +80,44 @@ describe('home in the browser', () => {
   });
 });
 
+describe('home below the fold', () => {
+  it("draws the last sections' cards after the first paint, their titles where they stay and nothing above them moving", async () => {
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, 'US');
+    // The theme's faces are held back, so that no text changes size on the way.
+    await page.route(/\.woff2$/, () => undefined);
+    // Every frame from the start, where the last two titles are and how many collection cards are drawn.
+    await page.addInitScript((titles: string[]) => {
+      const frames: { tops: (number | null)[]; cards: number }[] = [];
+      (window as unknown as { homeFrames: typeof frames }).homeFrames = frames;
+      const topOf = (title: string) => {
+        const text = Array.from(document.querySelectorAll('div')).find((element) => element.childElementCount === 0 && element.textContent === title);
+        return text ? Math.round(text.getBoundingClientRect().top) : null;
+      };
+      const record = () => {
+        if (document.querySelector('[data-testid="home-content"]')) {
+          frames.push({ tops: titles.map(topOf), cards: document.querySelectorAll('[data-testid="collection-card-picture"]').length });
+        }
+        if (frames.length < 120) requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    }, SECTION_TITLES.slice(2));
+    await page.goto(suite().origin);
+    await sectionsShown(page);
+    await page.waitForFunction(() => (window as unknown as { homeFrames: unknown[] }).homeFrames.length >= 120);
+    const frames = await page.evaluate(() => (window as unknown as { homeFrames: { tops: (number | null)[]; cards: number }[] }).homeFrames);
+    const withTitles = frames.filter((frame) => frame.tops.every((top) => top !== null));
+    // The titles came with the first frame of Home's content, below the screen's edge, and never moved.
+    expect(withTitles[0]).toBe(frames[0]);
+    expect(withTitles[0].tops.every((top) => (top as number) > 844)).toBe(true);
+    expect(new Set(withTitles.map((frame) => frame.tops.join()))).toEqual(new Set([withTitles[0].tops.join()]));
+    // Their cards followed in a later frame.
+    expect(frames[0].cards).toBeLessThan(frames[frames.length - 1].cards);
+    await expectScreenSound(page, 'home with every section drawn');
+    await context.close();
+  });
+});
+
 describe('home on a phone', () => {
   it.each(phonesInBothDirections)('in %s at %d×%d is laid out, its cards showing the chips that fit and a count of the others', async (language, width, height) => {
     const { context, page } = await suite().newDevice();

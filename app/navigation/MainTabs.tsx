@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useTranslation } from 'react-i18next';
 
 import { HomeScreen } from '../../screens/catalogue/home';
-import { Offers } from '../../screens/catalogue/offers';
+import { OffersTab } from '../../screens/catalogue/offers';
 import { NotificationTab } from '../../screens/notifications';
 import { StoresTab } from '../../screens/stores';
 import { useAppSelector } from '../../state';
@@ -52,7 +52,7 @@ export function BottomTabNavigation() {
       <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('home-outline', t('home'))} />
       <Tab.Screen
         name="Offers"
-        component={Offers}
+        component={OffersTab}
         options={tabOptions('wallet-outline', offersLabel, offersLabel || t('tabs.offers'))}
       />
       {country === STORES_MAP_COUNTRY ? (

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { CollectionScreen } from '../../screens/catalogue/collection';
-import { Product } from '../../screens/catalogue/product';
 import { useAppTheme } from '../../ui/theme';
 import { OrderRoute, OrdersHistoryRoute, ResetPasswordRoute, SignInRoute, SignUpRoute } from './accountRoutes';
 import { CartRoute } from './cartRoute';
+import { CollectionRoute, ProductRoute } from './catalogueRoutes';
 import { stackScreenLayout } from './ScreenBoundary';
 import { BottomTabNavigation } from './MainTabs';
 import { SearchRoute } from './searchRoute';
@@ -35,9 +34,9 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       <Stack.Screen name="Main" component={BottomTabNavigation} />
       <Stack.Screen name="Card" component={CartRoute} />
-      <Stack.Screen name="Product" component={Product} getId={({ params }) => params.id} />
+      <Stack.Screen name="Product" component={ProductRoute} getId={({ params }) => params.id} />
       <Stack.Screen name="Search" component={SearchRoute} />
-      <Stack.Screen name="Collection" component={CollectionScreen} getId={({ params }) => params.id} />
+      <Stack.Screen name="Collection" component={CollectionRoute} getId={({ params }) => params.id} />
       <Stack.Screen name="SignUp" component={SignUpRoute} options={modal('signup.signup')} />
       <Stack.Screen name="Order" component={OrderRoute} getId={({ params }) => params.id} />
       <Stack.Screen name="ResetPassword" component={ResetPasswordRoute} options={modal('reset_password.reset_password')} />

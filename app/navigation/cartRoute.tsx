@@ -1,2 +1,6 @@
-// Phones bundle every screen up front; the web build fetches the cart when it first opens (cartRoute.web.tsx).
-export { CardScreen as CartRoute } from '../../screens/cart/CardScreen';
+import { screenWhenOpened } from './screenWhenOpened';
+
+type CartModule = typeof import('../../screens/cart/CardScreen');
+
+// Phones bundle the cart and evaluate it when it first opens; the web build fetches it then (cartRoute.web.tsx).
+export const CartRoute = screenWhenOpened(() => (require('../../screens/cart/CardScreen') as CartModule).CardScreen);

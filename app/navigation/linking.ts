@@ -3,7 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList } from './types';
 
 /** Deep links and notifications carry the bare number of a Storefront id. */
-function toStorefrontId(type: 'Product' | 'Collection', segment: string): string {
+export function toStorefrontId(type: 'Product' | 'Collection', segment: string): string {
   return `gid://shopify/${type}/${segment}`;
 }
 

@@ -1,2 +1,7 @@
-// Phones bundle every screen up front; the web build fetches the search screen when it first opens (searchRoute.web.tsx).
-export { SearchScreen as SearchRoute } from '../../screens/catalogue/search';
+import { screenWhenOpened } from './screenWhenOpened';
+
+type SearchModule = typeof import('../../screens/catalogue/search');
+
+// Phones bundle the search screen and evaluate it when it first opens; the web build fetches it then
+// (searchRoute.web.tsx).
+export const SearchRoute = screenWhenOpened(() => (require('../../screens/catalogue/search') as SearchModule).SearchScreen);

@@ -1,19 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import NativeMap, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
+import type NativeMapView from 'react-native-maps';
 
 import { config } from '../../settings';
 import type { MapRegion, MapsService, MapViewProps } from './types';
 
-// Android draws Google maps in any case; iOS links the Google Maps SDK only when the build has its key.
-const provider = Platform.OS === 'ios' && config.GOOGLE_MAPS_IOS_API_KEY === '' ? PROVIDER_DEFAULT : PROVIDER_GOOGLE;
+type MapsModule = typeof import('react-native-maps');
+
+// The maps library is evaluated when the first map is drawn, not with the app.
+const mapsLibrary = () => require('react-native-maps') as MapsModule;
 
 function regionKey({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion): string {
   return [latitude, longitude, latitudeDelta, longitudeDelta].join(',');
 }
 
 function PhoneMapView({ region, markers, renderMarker, onMarkerPress, style, testID }: MapViewProps) {
-  const map = useRef<NativeMap>(null);
+  const { default: NativeMap, Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } = mapsLibrary();
+  // Android draws Google maps in any case; iOS links the Google Maps SDK only when the build has its key.
+  const provider = Platform.OS === 'ios' && config.GOOGLE_MAPS_IOS_API_KEY === '' ? PROVIDER_DEFAULT : PROVIDER_GOOGLE;
+  const map = useRef<NativeMapView>(null);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   const [firstRegion] = useState(region);
   // The map opens on its first region; it flies to each one that follows.

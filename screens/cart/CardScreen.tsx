@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
@@ -8,6 +8,7 @@ import { useAppSelector } from '../../state';
 import { useAddToCart } from '../../state/cart';
 import type { CartLine } from '../../storefront';
 import { Reload } from '../../ui/errors';
+import { RecycledList } from '../../ui/lists/RecycledList';
 import { GoBackButton } from '../../ui/navigation';
 import { QueryStates, screenStateOf } from '../../ui/states';
 import { Box, Text, useAppTheme } from '../../ui/theme';
@@ -96,7 +97,7 @@ export function CardScreen() {
         empty={<EmptyCard />}
       >
         {(shownCart) => (
-          <FlashList
+          <RecycledList
             testID="cart-lines"
             data={lines}
             renderItem={renderLine}

@@ -4,14 +4,36 @@
 // reads as a use of each name. This moves each plainly listed top-level declaration into an export
 // of its own; renamed exports (`export { enum_ as enum }`) stay in the list. Only the files of the
 // packages named in the `packages` option are touched.
+//
+// The shaking also counts uses by name, so a function that names itself (valibot's actions carry
+// `reference: creditCard`) would always read as used: such a function becomes a constant holding a
+// function expression whose own name, used inside it, is another one. The build calls none of its
+// functions while it is evaluated, so none is reached before its constant is set.
 module.exports = function exportsInPlace({ types: t }, { packages = [] }) {
   const inPackage = (filename) =>
     packages.some((name) => filename.split(/[\\/]/).join('/').includes(`/node_modules/${name}/`));
+  function withoutSelfReferences(declaration, program) {
+    const { id, params, body, generator, async } = declaration.node;
+    const selfReferences = (program.scope.getBinding(id.name)?.referencePaths ?? []).filter((reference) =>
+      reference.isDescendant(declaration),
+    );
+    if (selfReferences.length === 0) return;
+    const ownName = program.scope.generateUidIdentifier(id.name);
+    for (const reference of selfReferences) reference.replaceWith(t.identifier(ownName.name));
+    declaration.replaceWith(
+      t.variableDeclaration('const', [
+        t.variableDeclarator(t.identifier(id.name), t.functionExpression(ownName, params, body, generator, async)),
+      ]),
+    );
+  }
   return {
     name: 'exports-in-place',
     visitor: {
       Program(program, state) {
         if (!inPackage(state.filename ?? '')) return;
+        for (const statement of program.get('body')) {
+          if (statement.isFunctionDeclaration() && statement.node.id) withoutSelfReferences(statement, program);
+        }
         const declarations = new Map();
         for (const statement of program.get('body')) {
           const { node } = statement;

@@ -46,11 +46,16 @@ function CollectionCardView({ id, title, image, grid, navigate }: CollectionCard
 export const CollectionCard = memo(CollectionCardView);
 
 const rowSize = isTablet ? 400 : 192;
+const gridPictureHeight = isTablet ? 300 : 160;
+const gridCardTop = 8;
+
+/** The height of a card in a row, and of a row of two cards in the grid: the title is drawn over the picture. */
+export const COLLECTION_CARD_HEIGHT = { row: rowSize, gridRow: gridCardTop + gridPictureHeight };
 
 const styles = StyleSheet.create({
   gridFrame: {
     width: '49%',
-    marginTop: 8,
+    marginTop: gridCardTop,
   },
   rowPicture: {
     width: rowSize,
@@ -59,7 +64,7 @@ const styles = StyleSheet.create({
   },
   gridPicture: {
     width: '100%',
-    height: isTablet ? 300 : 160,
+    height: gridPictureHeight,
     borderRadius: 6,
   },
 });

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { HorizontalList } from '../lists';
+import { HorizontalList } from '../lists/HorizontalList';
 import { Box, useAppTheme } from '../theme';
-import { CollectionCard } from './CollectionCard';
+import { COLLECTION_CARD_HEIGHT, CollectionCard } from './CollectionCard';
 import { CollectionsHeader } from './CollectionsHeader';
 import { ListGap } from './ListGap';
 import { shownEntries } from './shownEntries';
@@ -47,3 +47,15 @@ function CollectionsCarouselView({ title, subTitle, collections }: CollectionsCa
 
 /** A titled horizontal row of collection cards, each opening its collection screen. */
 export const CollectionsCarousel = memo(CollectionsCarouselView);
+
+/** The carousel's title over the room its cards take, drawn before the cards are. */
+export function CollectionsCarouselPlaceholder({ title, subTitle }: Omit<CollectionsCarouselProps, 'collections'>) {
+  return (
+    <Box gap="m">
+      <Box paddingHorizontal="s">
+        <CollectionsHeader title={title} subTitle={subTitle} />
+      </Box>
+      <Box height={COLLECTION_CARD_HEIGHT.row} />
+    </Box>
+  );
+}

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { Box } from '../theme';
-import { CollectionCard } from './CollectionCard';
+import { COLLECTION_CARD_HEIGHT, CollectionCard } from './CollectionCard';
 import { CollectionsHeader } from './CollectionsHeader';
 import { shownEntries } from './shownEntries';
 import type { CardCollection, ListEntry } from './types';
@@ -37,3 +37,14 @@ function CollectionsGridView({ title, subTitle, collections }: CollectionsGridPr
 
 /** A titled two-column grid of collection cards, each opening its collection screen. */
 export const CollectionsGrid = memo(CollectionsGridView);
+
+/** The grid's title over the room its rows of cards take, drawn before the cards are. */
+export function CollectionsGridPlaceholder({ title, subTitle, collections }: CollectionsGridProps) {
+  const rows = Math.ceil(shownEntries(collections).length / 2);
+  return (
+    <Box gap="s">
+      <CollectionsHeader title={title} subTitle={subTitle} />
+      <Box height={rows * COLLECTION_CARD_HEIGHT.gridRow} />
+    </Box>
+  );
+}

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { HorizontalList } from '../lists';
+import { HorizontalList } from '../lists/HorizontalList';
 import { PICTURE_FADE_IN_MS } from '../pictures';
 import { Box, isTablet } from '../theme';
 import { PaginationDots } from './PaginationDots';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { HorizontalList } from '../lists';
+import { HorizontalList } from '../lists/HorizontalList';
 import { Box, Text, useAppTheme } from '../theme';
 import { ListGap } from './ListGap';
 import { ProductCard } from './ProductCard';

@@ -4,8 +4,8 @@ export { ProductsCarousel, type ProductsCarouselProps } from './ProductsCarousel
 export { ProductImagesCarousel, type ProductImagesCarouselProps } from './ProductImagesCarousel';
 export { ProductLocationCard } from './ProductLocationCard';
 export { CollectionCard, type CollectionCardProps } from './CollectionCard';
-export { CollectionsCarousel, type CollectionsCarouselProps } from './CollectionsCarousel';
-export { CollectionsGrid, type CollectionsGridProps } from './CollectionsGrid';
+export { CollectionsCarousel, CollectionsCarouselPlaceholder, type CollectionsCarouselProps } from './CollectionsCarousel';
+export { CollectionsGrid, CollectionsGridPlaceholder, type CollectionsGridProps } from './CollectionsGrid';
 export { DEFAULT_VARIANT_TITLE } from './defaultVariant';
 export { isOnSale } from './isOnSale';
 export { StruckThrough } from './StruckThrough';

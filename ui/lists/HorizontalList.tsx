@@ -1,7 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { I18nManager, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { SCROLL_EVENT_INTERVAL_MS, type HorizontalListProps } from './HorizontalListProps';
+import { SCROLL_EVENT_INTERVAL_MS, SHORT_LIST_LENGTH, type HorizontalListProps } from './HorizontalListProps';
+import { PlainHorizontalList } from './PlainHorizontalList';
+
+type FlashListModule = typeof import('@shopify/flash-list');
 
 /**
  * React Native reports a horizontal offset from the row's left edge in both directions; in a
@@ -12,10 +14,16 @@ function scrolledFromStart({ contentOffset, contentSize, layoutMeasurement }: Na
 }
 
 /**
- * A row of items that scrolls sideways, the first item where lines start. On phones it is a
- * FlashList, which lays itself out the way the app started (right to left for Arabic).
+ * A row of items that scrolls sideways, the first item where lines start. On phones a short row
+ * (Home's rows and carousels, a product's recommendations) is drawn whole; a longer one is a
+ * FlashList, which recycles its items. Both lay themselves out the way the app started (right to
+ * left for Arabic).
  */
-export function HorizontalList<Item>({ renderItem, onScrolledFromStart, ...listProps }: HorizontalListProps<Item>) {
+export function HorizontalList<Item>(props: HorizontalListProps<Item>) {
+  const { renderItem, onScrolledFromStart, ...listProps } = props;
+  if (props.data.length <= SHORT_LIST_LENGTH) return <PlainHorizontalList {...props} distanceFromStart={scrolledFromStart} />;
+  // Required here, so that a start whose rows are all short does not evaluate FlashList.
+  const { FlashList } = require('@shopify/flash-list') as FlashListModule;
   const followScroll = onScrolledFromStart
     ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrolledFromStart(scrolledFromStart(event.nativeEvent))
     : undefined;

@@ -27,3 +27,6 @@ export interface HorizontalListProps<Item> extends Pick<
 
 // Scroll events at about one per frame, so that what follows the scrolling follows the finger.
 export const SCROLL_EVENT_INTERVAL_MS = 16;
+
+/** The longest row drawn whole on phones; a longer one recycles its items. */
+export const SHORT_LIST_LENGTH = 20;

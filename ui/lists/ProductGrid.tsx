@@ -1,9 +1,10 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { ProductCard, useOpenProduct, type CardProduct } from '../catalogue';
 import { Box, useAppTheme } from '../theme';
+import { RecycledList } from './RecycledList';
 import type { PagedList } from './usePagedList';
 
 /** What a screen may do to its grid. */
@@ -56,7 +57,7 @@ function ProductGridView({ list, empty, ref, testID }: ProductGridProps) {
 
   if (items.length === 0) return empty;
   return (
-    <FlashList
+    <RecycledList
       ref={flashList}
       testID={testID}
       data={items}

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { RecycledList } from './RecycledList';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -131,7 +131,7 @@ export function PullToRefreshList<Item>({ refreshing, onRefresh, onScroll, ref, 
           <ActivityIndicator color={colors.primaryColor} accessibilityLabel={t('refreshingList')} />
         </Box>
       ) : null}
-      <FlashList {...listProps} ref={ref} onScroll={followScroll} />
+      <RecycledList {...listProps} ref={ref} onScroll={followScroll} />
     </View>
   );
 }

@@ -6,6 +6,8 @@ import poppinsRegular from '../../assets/fonts/Poppins_400Regular.woff2';
 import poppinsMedium from '../../assets/fonts/Poppins_500Medium.woff2';
 import poppinsSemiBold from '../../assets/fonts/Poppins_600SemiBold.woff2';
 import poppinsBold from '../../assets/fonts/Poppins_700Bold.woff2';
+import { featherFontFace } from '../icons/Feather.web';
+import { ioniconsFontFace } from '../icons/Ionicons.web';
 import { fonts, type FontFamily } from './fonts';
 
 // WOFF2 made from the TTF files of the phone build (see assets/fonts/README.md).
@@ -20,16 +22,19 @@ const fontFiles: Record<FontFamily, number> = {
 const styleElementId = 'theme-fonts';
 
 /**
- * The @font-face rules of the theme's families. `swap` draws text in the fallback font at once and
- * redraws it when the file arrives, and the browser fetches a face only when some text uses it.
+ * The @font-face rules of the theme's families and of the icons. `swap` draws text in the fallback
+ * font at once and redraws it when the file arrives, and the browser fetches a face only when some
+ * text uses it.
  */
 export function fontFaceRules(): string {
-  return Object.entries(fontFiles)
-    .map(
+  return [
+    ...Object.entries(fontFiles).map(
       ([family, file]) =>
         `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");font-display:swap;}`,
-    )
-    .join('\n');
+    ),
+    ioniconsFontFace(),
+    featherFontFace(),
+  ].join('\n');
 }
 
 function registerFontFaces(): void {

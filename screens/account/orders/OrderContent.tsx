@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { OrderDetails } from '../../../storefront';
 import { FadeInView } from '../../../ui/animation';
 import { formatCurrency } from '../../../ui/catalogue/formatCurrency';
+import { RecycledList } from '../../../ui/lists/RecycledList';
 import { GoBackButton } from '../../../ui/navigation';
 import { Box, fonts, Text } from '../../../ui/theme';
 // Straight from its module: the cart's other basket views are not the order's to load.
@@ -88,7 +89,7 @@ export function OrderContent({ order, name }: OrderContentProps) {
         </Text>
       </Box>
       <Box flex={1}>
-        <FlashList
+        <RecycledList
           testID="order-lines"
           data={lineItems.edges}
           renderItem={renderLine}

@@ -1,7 +1,14 @@
-import FilterBottomSheet from './FilterBottomSheet';
 import type { FilterSheetProps } from './FilterSheetProps';
 
-/** The filter sheet, bundled with the screen on phones. */
+type FilterBottomSheetModule = typeof import('./FilterBottomSheet');
+
+let FilterBottomSheet: FilterBottomSheetModule['default'] | undefined;
+
+/**
+ * The filter sheet, bundled with the screen on phones and evaluated, with the sheet, gesture and
+ * animation libraries, when it is first drawn.
+ */
 export function FilterSheet(props: FilterSheetProps) {
+  FilterBottomSheet ??= (require('./FilterBottomSheet') as FilterBottomSheetModule).default;
   return <FilterBottomSheet {...props} />;
 }

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Banner } from '../../../builder';
 import { useOpenCollection, useOpenProduct } from '../../../ui/catalogue';
-import { HorizontalList } from '../../../ui/lists';
+import { HorizontalList } from '../../../ui/lists/HorizontalList';
 import { BannerSkeleton } from '../../../ui/skeletons';
 import type { ScreenState } from '../../../ui/states';
 import { BANNER_HEIGHT, bannerPictureWidth, placeholderBanner } from './bannerSize';

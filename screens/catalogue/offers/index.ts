@@ -1,1 +1,1 @@
-export { Offers } from './Offers';
+export { OffersTab } from './OffersTab';

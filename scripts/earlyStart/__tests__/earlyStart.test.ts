@@ -1,20 +1,20 @@
 import { countryCodes, languageCodes } from '../../../storefront/codes';
 import { earlyStartElement, withEarlyStart } from '../earlyStartPage';
-import { recordRequests, type EarlyStartPlan, type PlannedRequest } from '../earlyStartPlan';
+import { recordRequests, type EarlyStartPlan, type EarlyStartScreen, type PlannedRequest } from '../earlyStartPlan';
 import { sendHomeStartRequests } from '../homeStartRequests';
+import { sendCollectionStartRequests, sendProductStartRequests } from '../linkStartRequests';
 
 type Sent = { url: string; init: { method: string; headers: Record<string, string>; body?: string } };
 
 const storageKey = 'persist:root';
 
-function planWith(requests: PlannedRequest[]): EarlyStartPlan {
+function planWith(requests: PlannedRequest[], otherScreens: EarlyStartScreen[] = []): EarlyStartPlan {
   return {
-    paths: ['/', '/home'],
+    screens: [{ paths: ['/', '/home'], requests }, ...otherScreens],
     storageKey,
     answersGlobal: 'earlyAnswers',
     countryCodes,
     languageCodes,
-    requests,
     languageScripts: { FR: '/_expo/static/js/web/fr-0a1b.js' },
   };
 }
@@ -28,6 +28,7 @@ function runPage(plan: EarlyStartPlan, { pathname = '/', stored = null as string
   const preloaded: Record<string, string>[] = [];
   const page: Record<string, unknown> = {
     location: { pathname, origin: 'https://shop.example' },
+    URLSearchParams,
     document: { createElement: () => ({}), head: { appendChild: (link: Record<string, string>) => preloaded.push(link) } },
     localStorage: { getItem },
     fetch: (url: string, init: Sent['init']) => {
@@ -41,8 +42,10 @@ function runPage(plan: EarlyStartPlan, { pathname = '/', stored = null as string
   return { sent, preloaded, left: page[plan.answersGlobal] as { url: string; method: string; body?: string }[] | undefined };
 }
 
-/** The requests the app's own operations send for this language and country. */
-async function appRequests(language: 'FR' | null, country: 'MA' | null): Promise<Sent[]> {
+type StartRequests = Parameters<typeof recordRequests>[0];
+
+/** The requests the app's own operations send for this language and country (and path id). */
+async function appRequests(language: 'FR' | null, country: 'MA' | null, send: StartRequests = sendHomeStartRequests, pathId = ''): Promise<Sent[]> {
   const sent: Sent[] = [];
   const platformFetch = globalThis.fetch;
   globalThis.fetch = async (input, init) => {
@@ -51,7 +54,7 @@ async function appRequests(language: 'FR' | null, country: 'MA' | null): Promise
     throw new Error('not sent');
   };
   try {
-    await Promise.allSettled(sendHomeStartRequests(language, country));
+    await Promise.allSettled(send(language, country, pathId));
   } finally {
     globalThis.fetch = platformFetch;
   }
@@ -79,9 +82,32 @@ describe('the start plan of Home', () => {
     }
   });
 
-  it('refuses an operation that would put the shopper context anywhere but its variables', async () => {
-    const inTheAddress = (language: string | null) => [fetch(`https://builder.example/filters?language=${language}`)];
-    await expect(recordRequests(inTheAddress)).rejects.toThrow('outside the variables');
+  it.each<[string, string, StartRequests, string]>([
+    ['a product', '/product/:id', sendProductStartRequests, '1003'],
+    ['a collection', '/collection/:id', sendCollectionStartRequests, '301'],
+  ])('makes the page on a link to %s send exactly the requests the app sends for the id in the path', async (_screen, path, send, id) => {
+    const plan = planWith([], [{ paths: [path], requests: await recordRequests(send) }]);
+    const { sent, left } = runPage(plan, {
+      pathname: path.replace(':id', id),
+      stored: savedChoice({ country: 'MA', language: 'FR', showOnboarding: false }),
+    });
+
+    expect(sent.length).toBeGreaterThan(1);
+    expect(sent).toEqual(await appRequests('FR', 'MA', send, id));
+    expect(left).toHaveLength(sent.length);
+  });
+
+  it.each<[string, StartRequests]>([
+    ['in the path of its address', (language) => [fetch(`https://builder.example/filters/${language}`)]],
+    ['inside a longer parameter', (language) => [fetch(`https://builder.example/filters?locale=${language}-MA`)]],
+    ['in a header', (language) => [fetch('https://builder.example/filters', { headers: { 'Accept-Language': String(language) } })]],
+  ])('refuses an operation that would put the shopper context %s', async (_where, send) => {
+    await expect(recordRequests(send)).rejects.toThrow('outside the variables');
+  });
+
+  it("refuses an operation that would put the path's id in the path of its address", async () => {
+    const inTheAddress: StartRequests = (_language, _country, id) => [fetch(`https://builder.example/collections/${id}/filters`)];
+    await expect(recordRequests(inTheAddress)).rejects.toThrow("The path's id appears outside the variables");
   });
 });
 
@@ -99,6 +125,40 @@ describe('the page start script', () => {
   const banners: PlannedRequest = { url: 'https://builder.example/banners', method: 'GET', headers: { Accept: 'application/json' } };
   const plan = planWith([menu, banners]);
   const variablesOf = (request: Sent) => JSON.parse(request.init.body ?? '{}').variables;
+
+  it.each([
+    ['with the saved codes', { country: 'MA', language: 'FR', showOnboarding: false }, 'https://builder.example/filters?collectionId=gid%3A%2F%2Fshopify%2FCollection%2F301&language=FR&country=MA'],
+    ['without a code the Storefront does not know', { country: 'XX', language: 'FR', showOnboarding: false }, 'https://builder.example/filters?collectionId=gid%3A%2F%2Fshopify%2FCollection%2F301&language=FR'],
+  ])('fills the address of a read planned with parameters %s', (_case, choice, expected) => {
+    const filters: PlannedRequest = {
+      url: 'https://builder.example/filters',
+      query: [
+        { name: 'collectionId', pathId: ['gid://shopify/Collection/', ''] },
+        { name: 'language', context: 'language' },
+        { name: 'country', context: 'country' },
+      ],
+      method: 'GET',
+      headers: {},
+    };
+    const { sent, left } = runPage(planWith([], [{ paths: ['/collection/:id'], requests: [filters] }]), {
+      pathname: '/collection/301',
+      stored: savedChoice(choice),
+    });
+    expect(sent.map((request) => request.url)).toEqual([expected]);
+    expect(left?.map((request) => request.url)).toEqual([expected]);
+  });
+
+  it('sends the product of the path with the request planned for a product link', () => {
+    const product: PlannedRequest = {
+      ...menu,
+      graphql: { ...menu.graphql!, variables: { id: null, country: null, language: null }, pathVariables: { id: ['gid://shopify/Product/', ''] } },
+    };
+    const { sent } = runPage(planWith([menu], [{ paths: ['/product/:id'], requests: [product] }]), {
+      pathname: '/product/1003',
+      stored: savedChoice({ country: 'MA', language: 'AR', showOnboarding: false }),
+    });
+    expect(sent.map(variablesOf)).toEqual([{ id: 'gid://shopify/Product/1003', country: 'MA', language: 'AR' }]);
+  });
 
   it('sends each planned request with the saved country and language as variables', () => {
     const { sent } = runPage(plan, { pathname: '/home', stored: savedChoice({ country: 'MA', language: 'AR', showOnboarding: false }) });
@@ -128,9 +188,13 @@ describe('the page start script', () => {
     ['while the first-run choice is not saved', { stored: savedChoice({ country: 'MA', language: 'FR', showOnboarding: true }) }],
     ['for a damaged entry', { stored: '{"onBoardingReducer":"{not json' }],
     ['when the storage cannot be read', { getItem: () => { throw new Error('SecurityError'); } }],
-    ['on a page that does not open on Home', { pathname: '/product/1003', stored: savedChoice({ country: 'MA', language: 'FR', showOnboarding: false }) }],
+    ['on a page that opens on no screen of the plan', { pathname: '/search', stored: savedChoice({ country: 'MA', language: 'FR', showOnboarding: false }) }],
+    ...['/product/', '/product/10a3', '/product/1003/more', '/products/1003', '/collection/1003'].map((pathname): [string, Parameters<typeof runPage>[1]] => [
+      `on ${pathname}, which names no product by its number`,
+      { pathname, stored: savedChoice({ country: 'MA', language: 'FR', showOnboarding: false }) },
+    ]),
   ])('sends nothing %s', (_case, page) => {
-    const { sent, left } = runPage(plan, page);
+    const { sent, left } = runPage(planWith(plan.screens[0].requests, [{ paths: ['/product/:id'], requests: [menu] }]), page);
     expect(sent).toEqual([]);
     expect(left).toBeUndefined();
   });
@@ -143,6 +207,14 @@ describe('the saved language', () => {
   ])('has its texts asked for ahead of the app %s', (_where, pathname) => {
     const { preloaded } = runPage(planWith([]), { pathname, stored: savedChoice({ country: 'MA', language: 'FR', showOnboarding: false }) });
     expect(preloaded).toEqual([{ rel: 'preload', as: 'script', href: '/_expo/static/js/web/fr-0a1b.js' }]);
+  });
+
+  it('is asked for with the code a collection link fetches on demand, and that code only on such a link', () => {
+    const collection: EarlyStartScreen = { paths: ['/collection/:id'], requests: [], scripts: ['/_expo/static/js/web/recycling-9f8e.js'] };
+    const stored = savedChoice({ country: 'MA', language: 'FR', showOnboarding: false });
+    const hrefs = (pathname: string) => runPage(planWith([], [collection]), { pathname, stored }).preloaded.map((link) => link.href);
+    expect(hrefs('/collection/301')).toEqual(['/_expo/static/js/web/fr-0a1b.js', '/_expo/static/js/web/recycling-9f8e.js']);
+    expect(hrefs('/')).toEqual(['/_expo/static/js/web/fr-0a1b.js']);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../testing/renderScreen';
-import { Offers } from '../../offers';
+import { Offers } from '../../offers/Offers';
 import { CollectionScreen } from '../CollectionScreen';
 
 export type TestStackParamList = {
