@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createFakeSecureStorage } from '../../platform/secureStorage/fake';
 import { createAppStore, saveCheckout, updateCountry, updateLanguage } from '../../state';
 import { testStoreChecks } from '../../state/testing/testStoreChecks';
+import { scheduledWorkDone } from '../../testing/scheduledWork';
 import { getCartInformations } from '../../storefront';
 import { headerDataSourcesOf } from '../headerDataSources';
 
@@ -38,9 +39,9 @@ function renderQuantity() {
   return store;
 }
 
-/** Lets the query answer and the cache hand its result to the view. */
+/** Lets the query answer and the cache hand its result to the view, however long a busy machine takes. */
 function settle() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  return act(() => scheduledWorkDone());
 }
 
 describe("the headers' cart quantity", () => {
