@@ -1,6 +1,9 @@
 // Native parts that Jest does not have get their libraries' own stand-ins.
 // (A mock factory may only load modules lazily, hence the requires.)
 /* eslint-disable @typescript-eslint/no-require-imports */
+// Counted from the start, so that each test can end once what its screen scheduled has run.
+require('./testing/scheduledWork').countScheduledWork();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -63,7 +63,10 @@ describe('an answer with data null is a failure', () => {
     await page.getByRole('tab', { name: 'Promotions' }).click();
     const header = page.getByTestId('collection-header');
     await header.getByText('Sale', { exact: true }).waitFor();
-    const cardsBefore = await page.getByTestId('collection-grid').getByRole('button').count();
+    const cards = page.getByTestId('collection-grid').getByRole('button');
+    // The grid's cards follow the header once the collection's first page is in.
+    await cards.first().waitFor();
+    const cardsBefore = await cards.count();
     expect(cardsBefore).toBeGreaterThan(0);
     await page.getByRole('tab', { name: 'Home' }).click();
     await homeShown(page);

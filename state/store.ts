@@ -25,7 +25,17 @@ function createRootReducer(secureStorage: KeyValueStorage) {
 
 type RootReducer = ReturnType<typeof createRootReducer>;
 
-export function createAppStore(storage: KeyValueStorage, secureStorage: KeyValueStorage) {
+/** How Redux Toolkit's development checks of each action behave; left out, they keep its own defaults. */
+export interface StoreCheckOptions {
+  /** How long the checks of one action may take before they warn. */
+  warnAfterMs?: number;
+}
+
+export function createAppStore(
+  storage: KeyValueStorage,
+  secureStorage: KeyValueStorage,
+  { warnAfterMs }: StoreCheckOptions = {},
+) {
   const rootReducer = createRootReducer(secureStorage);
   // Made apart from the store: written inside the options, it left the state's type as `any`.
   const reducer = persistReducer(rootPersistConfig<ReturnType<RootReducer>>(storage), rootReducer);
@@ -33,7 +43,8 @@ export function createAppStore(storage: KeyValueStorage, secureStorage: KeyValue
     reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: warnAfterMs },
+        immutableCheck: { warnAfter: warnAfterMs },
       }),
   });
   const persistor = persistStore(store);

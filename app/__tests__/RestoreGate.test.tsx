@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { createFakeSecureStorage } from '../../platform/secureStorage/fake';
 import { createAppStore } from '../../state';
+import { testStoreChecks } from '../../state/testing/testStoreChecks';
 import { RestoreGate } from '../RestoreGate';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -26,7 +27,7 @@ function storeWithSlowStorage() {
       return storage.getItem(key);
     },
   };
-  const { persistor } = createAppStore(slowStorage, createFakeSecureStorage());
+  const { persistor } = createAppStore(slowStorage, createFakeSecureStorage(), testStoreChecks);
   persistors.push(persistor);
   return { persistor, finishReading };
 }

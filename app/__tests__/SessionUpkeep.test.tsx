@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createFakeSecureStorage } from '../../platform/secureStorage/fake';
 import { createTestQueryClient } from '../../screens/testing/testQueryClient';
 import { createAppStore, saveAccessToken } from '../../state';
+import { testStoreChecks } from '../../state/testing/testStoreChecks';
 import { NOT_AUTHENTICATED_MESSAGE, updateCustomerAccessToken } from '../../storefront';
 import { SessionUpkeep } from '../startup/SessionUpkeep';
 
@@ -22,7 +23,7 @@ function startApp(accessToken: string) {
     listeners.push(listener);
     return { remove: () => undefined };
   });
-  const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
+  const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage(), testStoreChecks);
   if (accessToken) store.dispatch(saveAccessToken({ accessToken }));
   const queryClient = createTestQueryClient();
   const view = render(

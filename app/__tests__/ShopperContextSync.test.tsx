@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { i18n, setupTranslations, useTranslation } from '../../i18n';
 import { createFakeSecureStorage } from '../../platform/secureStorage/fake';
 import { createAppStore, hideOnboarding, saveonboarding, updateCountry, updateLanguage } from '../../state';
+import { testStoreChecks } from '../../state/testing/testStoreChecks';
 import { screenStateOf } from '../../ui/states';
 import { ShopperContextSync } from '../ShopperContextSync';
 
@@ -49,7 +50,7 @@ afterEach(() => {
 
 async function renderSynced({ firstUse }: { firstUse: boolean }) {
   setupTranslations(null);
-  const made = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
+  const made = createAppStore(createFakeSecureStorage(), createFakeSecureStorage(), testStoreChecks);
   stores.push(made);
   const { store } = made;
   if (!firstUse) {

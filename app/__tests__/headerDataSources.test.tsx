@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import { createFakeSecureStorage } from '../../platform/secureStorage/fake';
 import { createAppStore, saveCheckout, updateCountry, updateLanguage } from '../../state';
+import { testStoreChecks } from '../../state/testing/testStoreChecks';
+import { scheduledWorkDone } from '../../testing/scheduledWork';
 import { getCartInformations } from '../../storefront';
 import { headerDataSourcesOf } from '../headerDataSources';
 
@@ -22,7 +24,7 @@ afterEach(() => {
 });
 
 function renderQuantity() {
-  const { store } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
+  const { store } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage(), testStoreChecks);
   const { useCartQuantity } = headerDataSourcesOf(store);
   function Quantity() {
     return <Text testID="quantity">{useCartQuantity()}</Text>;
@@ -37,9 +39,9 @@ function renderQuantity() {
   return store;
 }
 
-/** Lets the query answer and the cache hand its result to the view. */
+/** Lets the query answer and the cache hand its result to the view, however long a busy machine takes. */
 function settle() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  return act(() => scheduledWorkDone());
 }
 
 describe("the headers' cart quantity", () => {

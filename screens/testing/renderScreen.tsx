@@ -11,6 +11,7 @@ import { PlatformProvider } from '../../platform/PlatformContext';
 import { checkoutReducer, initialCheckoutState, type CheckoutState } from '../../state/slices/checkoutSlice';
 import { onBoardingReducer, type OnboardingState } from '../../state/slices/onboardingSlice';
 import { initialUserState, userReducer, type UserState } from '../../state/slices/userSlice';
+import { testStoreChecks } from '../../state/testing/testStoreChecks';
 import type { ShopperCountry, ShopperLanguage } from '../../storefront';
 import { HeaderDataProvider, type HeaderDataSources } from '../../ui/headers';
 import { ViewProviders } from '../../ui/testing/renderWithProviders';
@@ -43,6 +44,11 @@ export interface ScreenOptions {
 function createScreenStore(language: ShopperLanguage, country: ShopperCountry, saved: SavedState) {
   return configureStore({
     reducer: { userReducer, checkoutReducer, onBoardingReducer },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { warnAfter: testStoreChecks.warnAfterMs },
+        immutableCheck: { warnAfter: testStoreChecks.warnAfterMs },
+      }),
     preloadedState: {
       userReducer: saved.userReducer ?? initialUserState,
       checkoutReducer: saved.checkoutReducer ?? initialCheckoutState,

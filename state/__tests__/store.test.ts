@@ -4,6 +4,7 @@ import { saveCheckout } from '../slices/checkoutSlice';
 import { saveonboarding } from '../slices/onboardingSlice';
 import { saveAccessToken } from '../slices/userSlice';
 import { createAppStore } from '../store';
+import { testStoreChecks } from '../testing/testStoreChecks';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const storage = createFakeSecureStorage();
@@ -12,7 +13,7 @@ function memoryStorage(initial: Record<string, string> = {}) {
 }
 
 async function startStore(storage: KeyValueStorage, secure: KeyValueStorage) {
-  const app = createAppStore(storage, secure);
+  const app = createAppStore(storage, secure, testStoreChecks);
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
     const unsubscribe = app.persistor.subscribe(() => {
@@ -151,7 +152,7 @@ describe('state store', () => {
       const slow = memoryStorage();
       slow.getItem = (key) =>
         key === 'persist:root' ? new Promise<string | null>((resolve) => (release = resolve)) : Promise.resolve(null);
-      const app = createAppStore(slow, memoryStorage());
+      const app = createAppStore(slow, memoryStorage(), testStoreChecks);
       jest.advanceTimersByTime(30_000);
       expect(app.persistor.getState().bootstrapped).toBe(false);
       release(stored);

@@ -4,6 +4,7 @@ import { createFakeSecureStorage } from '../../../platform/secureStorage/fake';
 import type { CreatedCart } from '../../../storefront';
 import { clearCheckout, saveCheckout, updateLanguage } from '../../index';
 import { createAppStore } from '../../store';
+import { testStoreChecks } from '../../testing/testStoreChecks';
 import { cartInformationsKey, cartItemsKey } from '../cartKeys';
 import { firstAddToDeviceCart } from '../firstCart';
 import { followOtherTabs } from '../followOtherTabs';
@@ -42,7 +43,7 @@ function browser({ withLock }: { withLock: boolean }) {
     },
   };
   const openTab = () => {
-    const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
+    const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage(), testStoreChecks);
     let saved = store.getState().checkoutReducer;
     // Like redux-persist, a tab writes when its state changed, and then the state as it stands.
     const stop = store.subscribe(() => {

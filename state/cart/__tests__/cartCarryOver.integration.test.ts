@@ -9,6 +9,7 @@ import { configureStorefront } from '../../../storefront/request';
 import { nodeFetch } from '../../../storefront/testing/nodeFetch';
 import { saveCheckout, updateCountry, updateLanguage } from '../../index';
 import { createAppStore } from '../../store';
+import { testStoreChecks } from '../../testing/testStoreChecks';
 import { carryCartOver } from '../cartCarryOver';
 import { cartInformationsKey, cartItemsKey } from '../cartKeys';
 
@@ -88,7 +89,7 @@ const linesOf = (cart: CartInStore | null) =>
  * dresses and a kaftan. Her token has since expired.
  */
 async function shopperWithCustomerCart() {
-  const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
+  const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage(), testStoreChecks);
   store.dispatch(updateLanguage({ language: 'FR' }));
   store.dispatch(updateCountry({ country: 'MA' }));
   const { accessToken } = await postLogin('amina.demo@example.com', 'Ternby-2024');

@@ -19,6 +19,7 @@ import { nodeFetch } from '../../../storefront/testing/nodeFetch';
 import { subscribeToToasts, type ToastMessage } from '../../../ui/toast/toast';
 import { saveCheckout } from '../../slices/checkoutSlice';
 import { createAppStore } from '../../store';
+import { testStoreChecks } from '../../testing/testStoreChecks';
 import { cartInformationsKey, cartItemsKey } from '../cartKeys';
 import { cartReadArguments } from '../cartQueries';
 import { useAddToCart, type AddToCartController } from '../useAddToCart';
@@ -66,7 +67,7 @@ afterEach(() => {
 });
 
 function mount(checkoutUrl?: () => string): Harness {
-  const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
+  const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage(), testStoreChecks);
   const services = createFakePlatformServices();
   const queryClient = createQueryClient({ gcTime: Infinity, retryDelayMs: 0 });
   const toasts: ToastMessage[] = [];

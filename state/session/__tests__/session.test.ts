@@ -5,6 +5,7 @@ import { NOT_AUTHENTICATED_MESSAGE, type AccessToken } from '../../../storefront
 import { cartInformationsKey, cartItemsKey } from '../../cart/cartKeys';
 import { removeAccessToken, saveAccessToken, saveCheckout } from '../../index';
 import { createAppStore } from '../../store';
+import { testStoreChecks } from '../../testing/testStoreChecks';
 import { defaultAddressKey, orderKey, ordersKey } from '../customerQueryKeys';
 import type { CarryOverOutcome } from '../../cart/cartCarryOver';
 import { watchSession, type CarryCartOver } from '../sessionCleanup';
@@ -18,7 +19,7 @@ const productKey = ['products', 'gid://shopify/Product/1001'];
 const cart = { cartId: 'gid://shopify/Cart/c1?key=k', checkoutUrl: 'http://localhost/checkout/c1' };
 
 function startSession(storedToken: string, carryOver?: CarryCartOver) {
-  const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage());
+  const { store, persistor } = createAppStore(createFakeSecureStorage(), createFakeSecureStorage(), testStoreChecks);
   store.dispatch(saveCheckout(cart));
   if (storedToken) store.dispatch(saveAccessToken({ accessToken: storedToken }));
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });

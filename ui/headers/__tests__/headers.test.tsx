@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
+import { scheduledWorkDone } from '../../../testing/scheduledWork';
 import { appLogo } from '../../pictures';
 import { drawnPictures } from '../../testing/countingImageMock';
 import { navigationMock, resetNavigationMock } from '../../testing/navigationMock';
@@ -41,9 +42,9 @@ function renderHeader(view: ReactElement, sources = sourcesOf()) {
   );
 }
 
-/** Lets the queries answer and the cache hand their results to the widgets. */
+/** Lets the queries answer and the cache hand their results to the widgets, however long a busy machine takes. */
 function settle() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  return act(() => scheduledWorkDone());
 }
 
 function lastLogoSource() {

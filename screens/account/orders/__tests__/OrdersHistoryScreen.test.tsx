@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { subscribeToToasts } from '../../../../ui/toast/toast';
 import { createTestQueryClient } from '../../../testing/testQueryClient';
+import { untilStill } from '../../../testing/untilStill';
 import { orderNumbered } from '../testing/ordersFixtures';
 import { cursorOf, installOrdersShop, isOrdersRequest } from '../testing/ordersShop';
 import { renderOrdersScreens } from '../testing/renderOrdersScreens';
@@ -63,14 +64,18 @@ it('pages the orders ten at a time while the end of the list is reached, until a
 it('turns a spinner at the end of the list while the next page comes', async () => {
   shop = installOrdersShop({ ordersByToken: { [token]: orders25 } });
   renderOrdersScreens(queryClient, token);
-  await screen.findByText('Order #1028');
   await settled();
+  await untilStill();
+  expect(screen.getByText('Order #1028')).toBeTruthy();
   const release = shop.hold();
   fireEvent(ordersList(), 'endReached');
-  expect(await screen.findByTestId('orders-next-page')).toBeTruthy();
+  // Waits for the screen to have drawn the page on its way, however long a busy machine takes.
+  await untilStill();
+  expect(screen.getByTestId('orders-next-page')).toBeTruthy();
   await act(async () => release());
   await settled();
-  await waitFor(() => expect(screen.queryByTestId('orders-next-page')).toBeNull());
+  await untilStill();
+  expect(screen.queryByTestId('orders-next-page')).toBeNull();
 });
 
 it('draws each order with its exact total and status badges, and opens it with its id and name', async () => {

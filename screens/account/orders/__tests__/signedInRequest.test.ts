@@ -2,12 +2,21 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { removeAccessToken, saveAccessToken } from '../../../../state';
 import { userReducer } from '../../../../state/slices/userSlice';
+import { testStoreChecks } from '../../../../state/testing/testStoreChecks';
 import { NOT_AUTHENTICATED_MESSAGE } from '../../../../storefront';
 import { sendAsSignedInCustomer, type CustomerSession } from '../signedInRequest';
 
 // The request reads the user slice alone.
 function sessionWith(accessToken: string): CustomerSession {
-  const store = configureStore({ reducer: { userReducer }, preloadedState: { userReducer: { accessToken } } });
+  const store = configureStore({
+    reducer: { userReducer },
+    preloadedState: { userReducer: { accessToken } },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { warnAfter: testStoreChecks.warnAfterMs },
+        immutableCheck: { warnAfter: testStoreChecks.warnAfterMs },
+      }),
+  });
   return store as unknown as CustomerSession;
 }
 
