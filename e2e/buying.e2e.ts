@@ -94,6 +94,8 @@ describe('buying in the browser', () => {
     );
     await page.getByTestId('basket-item-decrease').click();
     await page.getByText('Your cart is empty.').waitFor();
+    // The add's toast fades out over the cart; its colours are judged once it is gone.
+    await page.getByText('The product has been added to the cart.').waitFor({ state: 'hidden', timeout: 10_000 });
     await expectScreenSound(page, 'empty cart');
 
     // A second product, removed with the cross; the bar's cart dot follows the cart.
