@@ -31,6 +31,19 @@ async function pageDirection(page: Page): Promise<{ dir: string; lang: string }>
   return page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
 }
 
+/** The page's direction and language once they are `expected`, or as they stand after a few seconds. */
+async function pageDirectionBecoming(page: Page, expected: { dir: string; lang: string }) {
+  // The tags follow the language's change in the same commit or the next; the test needs not race it.
+  await page
+    .waitForFunction(
+      ({ dir, lang }) => document.documentElement.dir === dir && document.documentElement.lang === lang,
+      expected,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  return pageDirection(page);
+}
+
 /** The page's direction and language at the moment the tab bar first came into the page. */
 async function recordDirectionAtFirstDrawing(page: Page): Promise<void> {
   await page.context().addInitScript(() => {
@@ -187,17 +200,17 @@ describe('both reading directions in the browser', () => {
     };
 
     await chooseLanguage('AR', 'English', 'EN');
-    expect(await pageDirection(page)).toEqual({ dir: 'ltr', lang: 'en' });
+    expect(await pageDirectionBecoming(page, { dir: 'ltr', lang: 'en' })).toEqual({ dir: 'ltr', lang: 'en' });
     await page.getByRole('tab', { name: 'Home' }).click();
     await homeShown(page);
     expect(await span(page, { button: names.EN.cart })).toEqual(mirrored(arabicCart, 390));
 
     await chooseLanguage('EN', 'Français', 'FR');
-    expect(await pageDirection(page)).toEqual({ dir: 'ltr', lang: 'fr' });
+    expect(await pageDirectionBecoming(page, { dir: 'ltr', lang: 'fr' })).toEqual({ dir: 'ltr', lang: 'fr' });
 
     // And into Arabic again, without a reload.
     await chooseLanguage('FR', 'العربية', 'AR');
-    expect(await pageDirection(page)).toEqual({ dir: 'rtl', lang: 'ar' });
+    expect(await pageDirectionBecoming(page, { dir: 'rtl', lang: 'ar' })).toEqual({ dir: 'rtl', lang: 'ar' });
     await page.getByRole('tab', { name: 'الرئيسية' }).click();
     await homeShown(page);
     expect(await span(page, { button: names.AR.cart })).toEqual(arabicCart);

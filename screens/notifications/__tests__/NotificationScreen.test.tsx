@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import type { AppNotification } from '../../../builder';
 import { drawnPictures } from '../../../ui/testing/countingImageMock';
 import { createTestQueryClient } from '../../testing/testQueryClient';
+import { untilStill } from '../../testing/untilStill';
 import { notificationOf, seedNotifications } from '../testing/notificationFixtures';
 import { createNotificationsService, type NotificationsService } from '../testing/notificationsService';
 import { renderNotificationScreen } from '../testing/renderNotificationScreen';
@@ -48,7 +49,10 @@ const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
 async function showRows(count = seedNotifications.length) {
   const view = renderNotificationScreen(queryClient);
+  // The tab bar's first steps run inside act, however slow the machine is to reach them.
+  await untilStill(0);
   await waitFor(() => expect(rows()).toHaveLength(count));
+  await untilStill(0);
   return view;
 }
 
