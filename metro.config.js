@@ -11,8 +11,9 @@ config.resolver.assetExts.push('woff2');
 
 // A CommonJS caller gets a package's `require` build and an import its `import` build: on phones
 // @hookform/resolvers (CommonJS there) would bring a second copy of valibot and of react-hook-form
-// beside the app's. Whoever asks for these two on a phone gets their ES module build.
-const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form']);
+// beside the app's, and redux-persist (CommonJS) one of redux beside Redux Toolkit's. Whoever asks
+// for these on a phone gets their ES module build.
+const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form', 'redux']);
 // The browser draws the icon sets with their fonts from @font-face rules, as it does the theme's
 // faces (see ui/icons/browserIconSet.ts), rather than loading them through expo-font.
 const browserIconSets = new Map(
