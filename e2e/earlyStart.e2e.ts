@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import { fadesEnded } from './fades';
 import { browserSuitePerFile, chooseCountry, expectScreenSound, homeShown } from './support';
 
 const suite = browserSuitePerFile();
@@ -204,6 +205,8 @@ describe('the page starts Home before the app has arrived', () => {
       await expectScreenSound(page, 'search opened from a link');
     } else {
       await page.getByRole('dialog').waitFor();
+      // Its colours are judged once the dialog has faded in over Home.
+      await fadesEnded(page);
       await expectScreenSound(page, 'first-run choice');
     }
     await page.waitForLoadState('networkidle');
