@@ -8,7 +8,7 @@ const stillFrames = 3;
  * inline opacity at every frame, so a few frames in a row with the same opacities mean they are
  * over. Contrast is judged on the colours as drawn, and a text half faded in is too pale.
  */
-export async function fadesEnded(page: Page): Promise<void> {
+export async function fadesEnded(page: Page, timeoutMs?: number): Promise<void> {
   await page.evaluate(() => {
     delete (window as { opacitiesSeen?: unknown }).opacitiesSeen;
   });
@@ -19,5 +19,5 @@ export async function fadesEnded(page: Page): Promise<void> {
     const frames = state.opacitiesSeen?.opacities === opacities ? state.opacitiesSeen.frames + 1 : 0;
     state.opacitiesSeen = { opacities, frames };
     return frames >= wanted;
-  }, stillFrames);
+  }, stillFrames, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
 }

@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page, type Request, t
 import { startDemoStore, type DemoStore } from '../demo-store/server';
 import { settingDefaults } from '../settings/defaults';
 import { loginDocument } from '../storefront/documents';
+import { fadesEnded } from './fades';
 
 export type Suite = {
   store: DemoStore;
@@ -241,9 +242,15 @@ async function axeFindings(page: Page): Promise<AxeFinding[]> {
  * contrast included (WCAG AA), as drawn with the demo store's branding.
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
-  const grave = (await axeFindings(page)).filter(
-    (finding) => finding.impact === 'critical' || finding.impact === 'serious',
-  );
+  const graveFindings = async () =>
+    (await axeFindings(page)).filter((finding) => finding.impact === 'critical' || finding.impact === 'serious');
+  let grave = await graveFindings();
+  if (grave.some((finding) => finding.id === 'color-contrast')) {
+    // Colours caught in the middle of a fade (a toast leaving, a dialog coming) are not the screen's:
+    // they are judged again once nothing fades. A fault that stays is reported.
+    await fadesEnded(page, 5_000).catch(() => undefined);
+    grave = await graveFindings();
+  }
   expect({ screen: screenName, faults: grave }).toEqual({ screen: screenName, faults: [] });
 }
 
