@@ -7,7 +7,8 @@ export function toStorefrontId(type: 'Product' | 'Collection', segment: string):
   return `gid://shopify/${type}/${segment}`;
 }
 
-function bareNumber(storefrontId: string): string {
+/** The bare number that a deep link carries for a Storefront id. */
+export function bareNumber(storefrontId: string): string {
   return storefrontId.slice(storefrontId.lastIndexOf('/') + 1);
 }
 

@@ -1,7 +1,5 @@
 import { storefrontIdOf } from '../../screens/notifications/notificationTarget';
-
-/** The app URL carries the bare number of a Storefront id. */
-const bareNumberOf = (storefrontId: string) => storefrontId.slice(storefrontId.lastIndexOf('/') + 1);
+import { bareNumber } from '../navigation/linking';
 
 /**
  * The app URL that a notification opens: its product, else its collection, else the app itself. An
@@ -9,8 +7,8 @@ const bareNumberOf = (storefrontId: string) => storefrontId.slice(storefrontId.l
  */
 export function notificationUrl(prefix: string, data: Record<string, unknown>): string {
   const product = storefrontIdOf('Product', data.productId);
-  if (product) return `${prefix}product/${bareNumberOf(product)}`;
+  if (product) return `${prefix}product/${bareNumber(product)}`;
   const collection = storefrontIdOf('Collection', data.collectionId);
-  if (collection) return `${prefix}collection/${bareNumberOf(collection)}`;
+  if (collection) return `${prefix}collection/${bareNumber(collection)}`;
   return prefix;
 }

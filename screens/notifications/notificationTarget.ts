@@ -1,3 +1,5 @@
+import { toStorefrontId } from '../../app/navigation/linking';
+
 type TargetType = 'Collection' | 'Product';
 
 /**
@@ -7,7 +9,7 @@ type TargetType = 'Collection' | 'Product';
  */
 export function storefrontIdOf(type: TargetType, id: unknown): string | undefined {
   if (typeof id !== 'string' || id === '') return undefined;
-  if (/^\d+$/.test(id)) return `gid://shopify/${type}/${id}`;
+  if (/^\d+$/.test(id)) return toStorefrontId(type, id);
   return new RegExp(`^gid://shopify/${type}/\\d+$`).test(id) ? id : undefined;
 }
 
