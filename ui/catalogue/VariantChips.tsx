@@ -30,7 +30,7 @@ function Chip({ label, onLayout }: ChipProps) {
   );
 }
 
-const countLabel = (left: number) => `+${left}`;
+const countLabel = (remaining: number) => `+${remaining}`;
 
 /**
  * One chip per variant that can be bought, on one row that keeps its height even when empty: as
@@ -48,7 +48,7 @@ export function VariantChips({ variants }: { variants: CardVariant[] }) {
   const shownCount = laidOut
     ? chipsThatFit({ ...measures, total: buyable.length, rowWidth, gap: spacing.xs })
     : candidates.length;
-  const left = buyable.length - shownCount;
+  const remaining = buyable.length - shownCount;
 
   return (
     <Box>
@@ -64,7 +64,7 @@ export function VariantChips({ variants }: { variants: CardVariant[] }) {
         {candidates.slice(0, shownCount).map((variant) => (
           <Chip key={variant.id} label={variant.title} />
         ))}
-        {laidOut && left > 0 ? <Chip label={countLabel(left)} /> : null}
+        {laidOut && remaining > 0 ? <Chip label={countLabel(remaining)} /> : null}
       </Box>
       {candidates.length > 0 && !measures ? (
         <Box style={[StyleSheet.absoluteFill, styles.row, styles.unseen]} flexDirection="row" gap="xs" aria-hidden pointerEvents="none">
