@@ -1,5 +1,1 @@
-import { registerRootComponent } from 'expo';
-
-import App from './app/App';
-
-registerRootComponent(App);
+import './app/register';

@@ -9,7 +9,7 @@ import {
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
 import type { MobileApplication } from '../builder';
@@ -97,7 +97,11 @@ function AppRoot() {
     [theme],
   );
 
-  const onBranding = useCallback((branding: MobileApplication) => setTheme(applyBranding(defaultTheme, branding)), []);
+  // Every themed component draws again in the new colours: in the background, so a start stays responsive.
+  const onBranding = useCallback(
+    (branding: MobileApplication) => startTransition(() => setTheme(applyBranding(defaultTheme, branding))),
+    [],
+  );
 
   return (
     <ThemeProvider theme={theme}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -11,8 +11,10 @@ function useSettled(work: Promise<unknown>): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     let mounted = true;
+    // The screens behind the gate are drawn as a transition: React builds them in short slices
+    // between which the page still answers, rather than in one long task.
     const settle = () => {
-      if (mounted) setSettled(true);
+      if (mounted) startTransition(() => setSettled(true));
     };
     work.then(settle, settle);
     return () => {

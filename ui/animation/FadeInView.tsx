@@ -1,17 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
-/** The browser has no native animation driver; asking for it there only warns and falls back. */
-export const useNativeAnimationDriver = Platform.OS !== 'web';
-
-export interface FadeInViewProps {
-  style?: StyleProp<ViewStyle>;
-  durationMs?: number;
-  children: ReactNode;
-}
+import { DEFAULT_FADE_IN_MS, type FadeInViewProps } from './fadeInViewProps';
+import { useNativeAnimationDriver } from './nativeDriver';
 
 /** A view that fades its content in once, when it is first drawn. */
-export function FadeInView({ style, durationMs = 300, children }: FadeInViewProps) {
+export function FadeInView({ style, durationMs = DEFAULT_FADE_IN_MS, children }: FadeInViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: durationMs, useNativeDriver: useNativeAnimationDriver });

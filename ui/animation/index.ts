@@ -1,1 +1,3 @@
-export { FadeInView, useNativeAnimationDriver, type FadeInViewProps } from './FadeInView';
+export { FadeInView } from './FadeInView';
+export type { FadeInViewProps } from './fadeInViewProps';
+export { useNativeAnimationDriver } from './nativeDriver';

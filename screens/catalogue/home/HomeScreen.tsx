@@ -1,8 +1,9 @@
-import type { Banner } from '../../../builder';
+import { useDeferredValue, useMemo } from 'react';
+
 import { useRefreshOnFocus } from '../../../state/cart';
 import { Reload } from '../../../ui/errors';
 import { HomeSkeleton } from '../../../ui/skeletons';
-import { QueryStates, screenStateOf } from '../../../ui/states';
+import { QueryStates } from '../../../ui/states';
 import { HomeContent } from './HomeContent';
 import {
   FIRST_MENU_HANDLE,
@@ -14,10 +15,9 @@ import {
   useRefreshHomeInOrder,
   useReloadSections,
 } from './homeQueries';
-import { homeStateOf } from './homeStateOf';
+import { homeViewOf } from './homeStateOf';
 import { useHomeContentView } from './useHomeContentView';
 
-const NO_BANNERS: readonly Banner[] = [];
 
 /** The store's front page: the screen of the "Home" tab. */
 export function HomeScreen() {
@@ -30,24 +30,32 @@ export function HomeScreen() {
   useRefreshOnFocus(useRefreshHomeInOrder());
   useHomeContentView();
 
-  const bannerList = banners.data ?? NO_BANNERS;
-  const bannerState = screenStateOf([banners], bannerList.length === 0);
-  const sections = {
-    homeProducts: homeProducts.data,
-    firstMenu: firstMenu.data,
-    secondMenu: secondMenu.data,
-    gridMenu: gridMenu.data,
-  };
+  // Built from each answer's data and failure only, so that one view stands while nothing changes;
+  // deferred, so that an answer's cards are drawn in the background in short slices (the screen
+  // drawn at once keeps answering), and an answer there at the first frame is drawn in it.
+  const view = useDeferredValue(
+    useMemo(
+      () => homeViewOf(banners, { homeProducts, firstMenu, secondMenu, gridMenu }),
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the view reads only these members
+      [
+        banners.data, banners.isError,
+        homeProducts.data, homeProducts.isError,
+        firstMenu.data, firstMenu.isError,
+        secondMenu.data, secondMenu.isError,
+        gridMenu.data, gridMenu.isError,
+      ],
+    ),
+  );
 
   return (
     <QueryStates
-      state={homeStateOf([homeProducts, firstMenu, secondMenu, gridMenu])}
-      data={sections}
+      state={view.state}
+      data={view.sections}
       loading={<HomeSkeleton />}
       failed={<Reload handleReload={reloadSections} />}
       empty={null}
     >
-      {(shown) => <HomeContent bannerRow={{ banners: bannerList, state: bannerState }} {...shown} />}
+      {(shown) => <HomeContent bannerRow={view.bannerRow} {...shown} />}
     </QueryStates>
   );
 }
