@@ -1,17 +1,15 @@
 import { registerRootComponent } from 'expo';
 
 // The browser runs the app's code in slices, each in a task of its own, so that the page answers
-// between them instead of freezing while the whole of it is read: the theme library, the
-// navigation libraries, the header and the navigators, then the rest. (Each slice's modules are
-// evaluated when first required; what a slice shares with an earlier one is already there.)
+// between them instead of freezing while the whole of it is read: the theme library, the themed
+// components, the header, the navigators with their libraries, then the rest. Each slice's modules
+// are evaluated when first required (what it shares with an earlier slice is already there); a
+// slice is a module whose exports are all used, since a module required this way keeps them all.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module when called */
 const slices: readonly (() => unknown)[] = [
   () => require('@shopify/restyle'),
-  () => require('../ui/theme'),
-  () => require('@react-navigation/native'),
-  () => require('@tanstack/react-query'),
-  () => require('../state'),
-  () => require('../ui/headers'),
+  () => require('../ui/theme/components'),
+  () => require('../ui/headers/Header'),
   () => require('./navigation/RootStack'),
 ];
 const loadApp = () => (require('./App') as typeof import('./App')).default;
@@ -31,9 +29,10 @@ function nextTask(): Promise<void> {
 
 async function start() {
   for (const slice of slices) {
-    slice();
     await nextTask();
+    slice();
   }
+  await nextTask();
   registerRootComponent(loadApp());
 }
 
