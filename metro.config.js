@@ -19,8 +19,15 @@ const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form', 'redux']);
 const browserIconSets = new Map(
   ['Ionicons', 'Feather'].map((set) => [`@expo/vector-icons/${set}`, path.join(__dirname, `ui/icons/${set}.web.tsx`)]),
 );
+// Restyle composes its style functions in quadratic time, for every themed component and variant the
+// app makes at start: it is given the app's one-pass copy, on phones and in the browser.
+const restyleRoot = path.dirname(require.resolve('@shopify/restyle/package.json')) + path.sep;
+const onePassRestyleCompose = path.join(__dirname, 'ui/theme/composeRestyleFunctions.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && browserIconSets.has(moduleName)) return { type: 'sourceFile', filePath: browserIconSets.get(moduleName) };
+  if (moduleName === './composeRestyleFunctions' && context.originModulePath.startsWith(restyleRoot)) {
+    return { type: 'sourceFile', filePath: onePassRestyleCompose };
+  }
   return context.resolveRequest(
     platform !== 'web' && esModuleBuildOnPhones.has(moduleName) ? { ...context, isESMImport: true } : context,
     moduleName,

@@ -17,6 +17,7 @@ import { loadLanguage, setupTranslations, useReadingDirection } from '../i18n';
 import { PlatformProvider, usePlatform } from '../platform/PlatformContext';
 import { platformServices } from '../platform/services';
 import { config } from '../settings';
+import { fetchHomeFirstReads } from '../screens/catalogue/home';
 import { createAppStore } from '../state';
 import { shopperContextOf } from '../state/queries';
 import { HeaderDataProvider } from '../ui/headers';
@@ -40,6 +41,7 @@ import { RestoreGate } from './RestoreGate';
 import { CartOfOtherTabs } from './startup/CartOfOtherTabs';
 import { SessionUpkeep } from './startup/SessionUpkeep';
 import { useStartupSteps } from './startup/useStartupSteps';
+import { FIRST_READS_WAIT_MS, startsOnHome, waitAtMost } from './startup/firstScreenReads';
 import { useSplashHiding } from './useSplashHiding';
 
 // Before the first show: the launch screen is kept up until the first screen has drawn; the store
@@ -77,6 +79,13 @@ const prefix = platformServices.urlOpener.createURL('/');
 // Links to the store's web site open the app too, once its domain vouches for the app.
 const appUrlPrefixes = config.STORE_WEB_HOST ? [prefix, `https://${config.STORE_WEB_HOST}/`] : [prefix];
 const linking = createLinking(appUrlPrefixes, platformServices.urlOpener.getInitialURL, stateFromPath);
+// A start on Home fetches what Home draws from once the state and the stored answers are back, and
+// the gate waits for it, a moment at most: Home then draws its content at its first frame instead of
+// its skeleton first (in the browser the page has mostly received these answers already).
+const firstScreenRead = queryPersistence.restored.then(async () => {
+  if (!startsOnHome(await platformServices.urlOpener.getInitialURL(), appUrlPrefixes)) return;
+  await waitAtMost(FIRST_READS_WAIT_MS, fetchHomeFirstReads(queryClient, readShopperContext));
+});
 
 const headerDataSources = headerDataSourcesOf(store);
 const reloadFromScratch = () => reloadWithoutStoredAnswers(queryClient, AsyncStorage);
@@ -112,7 +121,7 @@ function AppRoot() {
             <HeaderDataProvider sources={headerDataSources}>
               <RestoreGate
                 persistor={persistor}
-                queryCacheRestored={queryPersistence.restored}
+                cacheReady={firstScreenRead}
                 savedLanguageLoaded={savedLanguageLoaded}
               >
                 <SessionUpkeep />

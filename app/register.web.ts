@@ -1,18 +1,21 @@
-import { registerRootComponent } from 'expo';
-
 // The browser runs the app's code in slices, each in a task of its own, so that the page answers
-// between them instead of freezing while the whole of it is read: the theme library, the themed
-// components, the header, the navigators with their libraries, then the rest. Each slice's modules
-// are evaluated when first required (what it shares with an earlier slice is already there); a
-// slice is a module whose exports are all used, since a module required this way keeps them all.
+// between them instead of freezing while the whole of it is read: React's renderer, the framework,
+// the theme library, the themed components, the header, the navigators with their libraries, then
+// the rest. Each slice's modules are evaluated when first required (what it shares with an earlier
+// slice is already there); a slice is a module whose exports are all used, since a module required
+// this way keeps them all.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module when called */
 const slices: readonly (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('expo'),
   () => require('@shopify/restyle'),
   () => require('../ui/theme/components'),
   () => require('../ui/headers/Header'),
   () => require('./navigation/RootStack'),
 ];
 const loadApp = () => (require('./App') as typeof import('./App')).default;
+const registerApp: typeof import('expo').registerRootComponent = (app) =>
+  (require('expo') as typeof import('expo')).registerRootComponent(app);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Resolves in a task of its own, after what the page has waiting (unlike a timeout, never held back). */
@@ -33,7 +36,7 @@ async function start() {
     slice();
   }
   await nextTask();
-  registerRootComponent(loadApp());
+  registerApp(loadApp());
 }
 
 void start();

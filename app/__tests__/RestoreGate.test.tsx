@@ -47,11 +47,11 @@ describe('RestoreGate on phones', () => {
       () => Promise.reject(new Error('damaged')),
     ],
   ] as const)('%s', async (_case, stateRead, fonts, shown, cacheRestore: () => Promise<void> = () => Promise.resolve()) => {
-    const queryCacheRestored = cacheRestore();
+    const cacheReady = cacheRestore();
     fontsState.mockReturnValue([fonts[0], fonts[1]]);
     const { persistor, finishReading } = storeWithSlowStorage();
     render(
-      <RestoreGate persistor={persistor} queryCacheRestored={queryCacheRestored}>
+      <RestoreGate persistor={persistor} cacheReady={cacheReady}>
         <Text>first screen</Text>
       </RestoreGate>,
     );

@@ -24,18 +24,18 @@ function FirstScreen() {
 /** The app's frame: the restore gate, then the navigation whose readiness asks the splash to go. */
 function AppFrame({
   splashScreen,
-  queryCacheRestored,
+  cacheReady,
   persistor,
   nextFrame,
 }: {
   splashScreen: FakeSplashScreen;
-  queryCacheRestored: Promise<void>;
+  cacheReady: Promise<void>;
   persistor: ReturnType<typeof createAppStore>['persistor'];
   nextFrame: (draw: () => void) => void;
 }) {
   const onReady = useSplashHiding(splashScreen, nextFrame);
   return (
-    <RestoreGate persistor={persistor} queryCacheRestored={queryCacheRestored}>
+    <RestoreGate persistor={persistor} cacheReady={cacheReady}>
       <NavigationContainer onReady={onReady}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={FirstScreen} />
@@ -63,7 +63,7 @@ it('keeps the launch screen up until the restore is done and the first screen ha
   );
   persistors.push(persistor);
   let finishCacheRestore!: () => void;
-  const queryCacheRestored = new Promise<void>((resolve) => {
+  const cacheReady = new Promise<void>((resolve) => {
     finishCacheRestore = resolve;
   });
   const frames: (() => void)[] = [];
@@ -72,7 +72,7 @@ it('keeps the launch screen up until the restore is done and the first screen ha
   render(
     <AppFrame
       splashScreen={splashScreen}
-      queryCacheRestored={queryCacheRestored}
+      cacheReady={cacheReady}
       persistor={persistor}
       nextFrame={(draw) => frames.push(draw)}
     />,

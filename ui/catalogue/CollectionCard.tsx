@@ -51,6 +51,8 @@ const gridCardTop = 8;
 
 /** The height of a card in a row, and of a row of two cards in the grid: the title is drawn over the picture. */
 export const COLLECTION_CARD_HEIGHT = { row: rowSize, gridRow: gridCardTop + gridPictureHeight };
+/** The width of a card in a row. */
+export const COLLECTION_ROW_CARD_WIDTH = rowSize;
 
 const styles = StyleSheet.create({
   gridFrame: {

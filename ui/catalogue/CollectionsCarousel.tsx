@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { HorizontalList } from '../lists/HorizontalList';
 import { Box, useAppTheme } from '../theme';
-import { COLLECTION_CARD_HEIGHT, CollectionCard } from './CollectionCard';
+import { COLLECTION_CARD_HEIGHT, COLLECTION_ROW_CARD_WIDTH, CollectionCard } from './CollectionCard';
 import { CollectionsHeader } from './CollectionsHeader';
 import { ListGap } from './ListGap';
 import { shownEntries } from './shownEntries';
@@ -40,6 +40,7 @@ function CollectionsCarouselView({ title, subTitle, collections }: CollectionsCa
         keyExtractor={collectionKey}
         ItemSeparatorComponent={ListGap}
         contentContainerStyle={contentContainerStyle}
+        itemWidth={COLLECTION_ROW_CARD_WIDTH + spacing.s}
       />
     </Box>
   );

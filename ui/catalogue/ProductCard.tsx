@@ -17,7 +17,8 @@ export interface ProductCardProps extends CardProduct {
   navigate: (id: string) => void;
 }
 
-const ROW_CARD_WIDTH = isTablet ? 400 : 224;
+/** The width of a card in a horizontal row. */
+export const ROW_CARD_WIDTH = isTablet ? 400 : 224;
 const PICTURE_HEIGHT = isTablet ? 400 : 192;
 
 function ProductCardView({

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { HorizontalList } from '../lists/HorizontalList';
 import { Box, Text, useAppTheme } from '../theme';
 import { ListGap } from './ListGap';
-import { ProductCard } from './ProductCard';
+import { ProductCard, ROW_CARD_WIDTH } from './ProductCard';
 import { shownEntries } from './shownEntries';
 import type { CardProduct, ListEntry } from './types';
 import { useOpenProduct } from './useCatalogueNavigation';
@@ -44,6 +44,7 @@ function ProductsCarouselView({ title, products }: ProductsCarouselProps) {
           keyExtractor={productKey}
           ItemSeparatorComponent={ListGap}
           contentContainerStyle={contentContainerStyle}
+          itemWidth={ROW_CARD_WIDTH + spacing.s}
         />
       ) : null}
     </Box>

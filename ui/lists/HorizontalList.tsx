@@ -20,7 +20,8 @@ function scrolledFromStart({ contentOffset, contentSize, layoutMeasurement }: Na
  * left for Arabic).
  */
 export function HorizontalList<Item>(props: HorizontalListProps<Item>) {
-  const { renderItem, onScrolledFromStart, ...listProps } = props;
+  // FlashList draws only the items in view by itself: the item width is the plain row's.
+  const { renderItem, onScrolledFromStart, itemWidth, ...listProps } = props;
   if (props.data.length <= SHORT_LIST_LENGTH) return <PlainHorizontalList {...props} distanceFromStart={scrolledFromStart} />;
   // Required here, so that a start whose rows are all short does not evaluate FlashList.
   const { FlashList } = require('@shopify/flash-list') as FlashListModule;

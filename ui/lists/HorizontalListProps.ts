@@ -23,6 +23,12 @@ export interface HorizontalListProps<Item> extends Pick<
    * way the interface language reads: 0 with the first item in view, whichever side that is.
    */
   onScrolledFromStart?: (distance: number) => void;
+  /**
+   * The width of every item with its gap, when they are all alike: a row drawn whole then draws in
+   * its first frame only the items that reach into the window, and the others, beyond its edge,
+   * once that frame is painted.
+   */
+  itemWidth?: number;
 }
 
 // Scroll events at about one per frame, so that what follows the scrolling follows the finger.

@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useAfterFirstPaint } from '../timing';
 
 import { SCROLL_EVENT_INTERVAL_MS, type HorizontalListProps } from './HorizontalListProps';
 
@@ -19,8 +21,12 @@ export function PlainHorizontalList<Item>({
   ItemSeparatorComponent: Separator,
   onScrolledFromStart,
   distanceFromStart,
+  itemWidth,
   ...scrollProps
 }: PlainHorizontalListProps<Item>) {
+  const { width: windowWidth } = useWindowDimensions();
+  const painted = useAfterFirstPaint();
+  const drawn = painted || !itemWidth ? data : data.slice(0, Math.ceil(windowWidth / itemWidth));
   const followScroll = onScrolledFromStart
     ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrolledFromStart(distanceFromStart(event.nativeEvent))
     : undefined;
@@ -33,7 +39,7 @@ export function PlainHorizontalList<Item>({
       scrollEventThrottle={followScroll ? SCROLL_EVENT_INTERVAL_MS : undefined}
     >
       {/* Items and gaps side by side as children of their own: a paged row wraps each child in a page. */}
-      {data.flatMap((item, index) => {
+      {drawn.flatMap((item, index) => {
         const key = keyExtractor(item, index);
         const entry = <Fragment key={key}>{renderItem({ item, index })}</Fragment>;
         return Separator && index > 0 ? [<Separator key={`${key}-gap`} />, entry] : [entry];

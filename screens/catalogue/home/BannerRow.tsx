@@ -68,6 +68,7 @@ function BannerRowView({ banners, state }: BannerRowProps) {
       data={banners}
       renderItem={renderBanner}
       keyExtractor={bannerKey}
+      itemWidth={windowWidth}
     />
   );
 }

@@ -10,7 +10,7 @@ import {
   ProductsCarousel,
 } from '../../../ui/catalogue';
 import { Box, isTablet } from '../../../ui/theme';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../../ui/timing';
 
 /** A menu's result: undefined while it has not come, null when the store has no such menu. */
 type MenuResult<Menu> = Menu | null | undefined;

@@ -1,8 +1,8 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getBanners } from '../../../builder';
-import { useShopperContextReader, type ShopperContext } from '../../../state/queries';
+import { fetchIfUnanswered, useShopperContextReader, type ShopperContext } from '../../../state/queries';
 import { getMenuByHandle, getProductsByMenuHandle } from '../../../storefront';
 
 export const HOME_PRODUCTS_HANDLE = 'quarlo-home-products';
@@ -17,8 +17,12 @@ type HomeMenuHandle = typeof HOME_PRODUCTS_HANDLE | CollectionsMenuHandle;
 export const homeMenuKey = (handle: HomeMenuHandle) => [handle] as const;
 export const bannersKey = () => ['banners'] as const;
 
+// An answer fetched while the app started, just before Home drew, is not asked for again as it mounts.
+const JUST_FETCHED_MS = 5_000;
+
 export function homeProductsOptions(readContext: () => ShopperContext) {
   return queryOptions({
+    staleTime: JUST_FETCHED_MS,
     queryKey: homeMenuKey(HOME_PRODUCTS_HANDLE),
     queryFn: () => getProductsByMenuHandle(HOME_PRODUCTS_HANDLE, ...readContext()),
   });
@@ -26,13 +30,25 @@ export function homeProductsOptions(readContext: () => ShopperContext) {
 
 export function collectionsMenuOptions(handle: CollectionsMenuHandle, readContext: () => ShopperContext) {
   return queryOptions({
+    staleTime: JUST_FETCHED_MS,
     queryKey: homeMenuKey(handle),
     queryFn: () => getMenuByHandle(handle, ...readContext()),
   });
 }
 
 export function bannersOptions() {
-  return queryOptions({ queryKey: bannersKey(), queryFn: getBanners });
+  return queryOptions({ staleTime: JUST_FETCHED_MS, queryKey: bannersKey(), queryFn: getBanners });
+}
+
+/** Fetches what Home draws its first frame from, the banners and the four menus, where the cache has no answer yet. */
+export function fetchHomeFirstReads(queryClient: QueryClient, readContext: () => ShopperContext): Promise<unknown> {
+  return Promise.all([
+    fetchIfUnanswered(queryClient, bannersOptions()),
+    fetchIfUnanswered(queryClient, homeProductsOptions(readContext)),
+    ...([FIRST_MENU_HANDLE, SECOND_MENU_HANDLE, GRID_MENU_HANDLE] as const).map((handle) =>
+      fetchIfUnanswered(queryClient, collectionsMenuOptions(handle, readContext)),
+    ),
+  ]);
 }
 
 export function useHomeProducts() {

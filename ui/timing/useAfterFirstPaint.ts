@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False for the first frame a component is drawn in, true in a task of its own once that frame has
@@ -11,7 +11,8 @@ export function useAfterFirstPaint(): boolean {
     let afterPaint: ReturnType<typeof setTimeout> | undefined;
     // The frame's callback runs before its paint; the timeout it sets runs after it.
     const frame = requestAnimationFrame(() => {
-      afterPaint = setTimeout(() => setPainted(true), 0);
+      // Drawn as a transition: in short slices, between which the page keeps answering.
+      afterPaint = setTimeout(() => startTransition(() => setPainted(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
