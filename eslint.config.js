@@ -2,6 +2,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importsPointDown = {
+  regex: '^(\\.\\.?/)+(app|screens|state)(/|$)',
+  message: 'ui/ sits below app/, screens/ and state/: take the value as a prop or through a hook the app hands in.',
+};
+// Icons are drawn through ui/icons, whose sets and fonts hold only the listed icons.
+const listedIconsOnly = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons with ui/icons/Ionicons or ui/icons/Feather, whose names are listed in ui/icons/iconNames.ts.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -32,18 +42,15 @@ module.exports = defineConfig([
   {
     // Imports point down: ui draws what it is handed and reaches into no layer above it.
     files: ['ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\.?/)+(app|screens|state)(/|$)',
-              message: 'ui/ sits below app/, screens/ and state/: take the value as a prop or through a hook the app hands in.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [importsPointDown, listedIconsOnly] }] },
+  },
+  {
+    files: ['app/**', 'screens/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [listedIconsOnly] }] },
+  },
+  {
+    // The icon sets themselves are made of the package's.
+    files: ['ui/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [importsPointDown] }] },
   },
 ]);

@@ -14,17 +14,11 @@ config.resolver.assetExts.push('woff2');
 // beside the app's, and redux-persist (CommonJS) one of redux beside Redux Toolkit's. Whoever asks
 // for these on a phone gets their ES module build.
 const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form', 'redux']);
-// The browser draws the icon sets with their fonts from @font-face rules, as it does the theme's
-// faces (see ui/icons/browserIconSet.ts), rather than loading them through expo-font.
-const browserIconSets = new Map(
-  ['Ionicons', 'Feather'].map((set) => [`@expo/vector-icons/${set}`, path.join(__dirname, `ui/icons/${set}.web.tsx`)]),
-);
 // Restyle composes its style functions in quadratic time, for every themed component and variant the
 // app makes at start: it is given the app's one-pass copy, on phones and in the browser.
 const restyleRoot = path.dirname(require.resolve('@shopify/restyle/package.json')) + path.sep;
 const onePassRestyleCompose = path.join(__dirname, 'ui/theme/composeRestyleFunctions.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && browserIconSets.has(moduleName)) return { type: 'sourceFile', filePath: browserIconSets.get(moduleName) };
   if (moduleName === './composeRestyleFunctions' && context.originModulePath.startsWith(restyleRoot)) {
     return { type: 'sourceFile', filePath: onePassRestyleCompose };
   }

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import Ionicons from '../../ui/icons/Ionicons';
 import { Box, isTablet, Text, useAppTheme } from '../../ui/theme';
 
 export type TabIconName = ComponentProps<typeof Ionicons>['name'];

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { useLogoSource } from '../../ui/headers';
+import Ionicons from '../../ui/icons/Ionicons';
 import { PICTURE_FADE_IN_MS } from '../../ui/pictures';
 import { Box, useAppTheme } from '../../ui/theme';
 

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import Ionicons from '../icons/Ionicons';
 import { Box, Text, useAppTheme } from '../theme';
 
 /** A point of sale that holds the product, ticked. */

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
+import Ionicons from '../icons/Ionicons';
 import { useOpenCart, useOpenMain } from '../navigation';
 import { Box, useAppTheme } from '../theme';
 import { CartDot } from './CartDot';

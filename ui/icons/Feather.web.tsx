@@ -1,10 +1,11 @@
-// Feather in the browser (see browserIconSet.ts).
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
-
-import fontFile from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
+// Feather in the browser (see browserIconSet.ts), made of the listed icons only (see iconNames.ts).
+import fontFile from '../../assets/fonts/icons/Feather.woff2';
 import { browserIconSet } from './browserIconSet';
+import glyphMap from './glyphMaps/Feather.json';
+import type { FeatherName } from './iconNames';
 
-const feather = browserIconSet(glyphMap, 'feather', fontFile);
+const glyphs: Record<FeatherName, number> = glyphMap;
+const feather = browserIconSet(glyphs, 'feather', fontFile);
 
 export const featherFontFace = feather.fontFace;
 export default feather.Icon;

@@ -1,10 +1,11 @@
-// Ionicons in the browser (see browserIconSet.ts).
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
-
-import fontFile from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+// Ionicons in the browser (see browserIconSet.ts), made of the listed icons only (see iconNames.ts).
+import fontFile from '../../assets/fonts/icons/Ionicons.woff2';
 import { browserIconSet } from './browserIconSet';
+import glyphMap from './glyphMaps/Ionicons.json';
+import type { IoniconsName } from './iconNames';
 
-const ionicons = browserIconSet(glyphMap, 'ionicons', fontFile);
+const glyphs: Record<IoniconsName, number> = glyphMap;
+const ionicons = browserIconSet(glyphs, 'ionicons', fontFile);
 
 export const ioniconsFontFace = ionicons.fontFace;
 export default ionicons.Icon;

@@ -1,8 +1,7 @@
-// The browser build's icon sets (metro.config.js resolves `@expo/vector-icons/Ionicons` and
-// `…/Feather` to ui/icons/*.web.tsx for the web): the same glyphs, drawn in the set's family, whose
-// file comes from an @font-face rule beside the theme's (ui/theme/themeFonts.web.ts). The package's
-// own sets load their font through expo-font, which would bring expo-font and fontfaceobserver into
-// the first load and draw each icon only once that load has settled.
+// The browser's icon sets: the phones' glyphs, drawn in the set's family, whose file comes from an
+// @font-face rule beside the theme's (ui/theme/themeFonts.web.ts). The package's own sets load their
+// font through expo-font, which would bring expo-font and fontfaceobserver into the first load and
+// draw each icon only once that load has settled.
 import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
 import { Asset } from 'expo-asset';
 
@@ -14,6 +13,6 @@ export function browserIconSet<GlyphName extends string>(glyphMap: Record<GlyphN
      * of the fallback font, until the file arrives.
      */
     fontFace: () =>
-      `@font-face{font-family:"${family}";src:url("${Asset.fromModule(fontFile).uri}") format("truetype");font-display:block;}`,
+      `@font-face{font-family:"${family}";src:url("${Asset.fromModule(fontFile).uri}") format("woff2");font-display:block;}`,
   };
 }

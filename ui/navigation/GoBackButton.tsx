@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from '../icons/Ionicons';
 import { Box, useAppTheme } from '../theme';
 import { useGoBackOrMain, useOpenMain } from './useAppRoutes';
 import { useChevrons } from './useChevrons';

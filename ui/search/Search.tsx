@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputSubmitEditingEventData } from 'react-native';
 
+import Ionicons from '../icons/Ionicons';
 import { Box, formControlFont, useAppTheme } from '../theme';
 import { useKeyboardFocusRing } from './useKeyboardFocusRing';
 

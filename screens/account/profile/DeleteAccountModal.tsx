@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
+import Ionicons from '../../../ui/icons/Ionicons';
 import { Box, Text, useAppTheme } from '../../../ui/theme';
 import { ModalButton } from './ModalButton';
 import { ModalFrame } from './ModalFrame';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import type { LanguageCode, ShopperLanguage } from '../../../storefront';
+import Ionicons from '../../../ui/icons/Ionicons';
 import { Box, Text, useAppTheme } from '../../../ui/theme';
 import { languageChoices } from './languageChoices';
 import { ModalButton } from './ModalButton';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
+import Ionicons from '../../../ui/icons/Ionicons';
 import { useChevrons } from '../../../ui/navigation';
 import { Box, Text, useAppTheme } from '../../../ui/theme';
 import type { SettingIconKey, SettingItem, SettingsSection } from './settingsSections';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../state';
 import type { AddToCartController } from '../../../state/cart';
 import { DEFAULT_VARIANT_TITLE, formatPrice, useOpenProduct } from '../../../ui/catalogue';
+import Feather from '../../../ui/icons/Feather';
 import { PictureOrLogo } from '../../../ui/pictures';
 import { Box, Button, leftToRightText, Text, useAppTheme } from '../../../ui/theme';
 import { AnimatedRow } from './AnimatedRow';

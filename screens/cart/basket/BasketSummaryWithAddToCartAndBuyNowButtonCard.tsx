@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable } from 'react-native';
 
@@ -6,6 +5,7 @@ import { config } from '../../../settings';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { useAppSelector } from '../../../state';
 import { CartDot } from '../../../ui/headers';
+import Feather from '../../../ui/icons/Feather';
 import { useOpenCart } from '../../../ui/navigation';
 import { Button, Card, fonts, Text, useAppTheme } from '../../../ui/theme';
 import { WhatsAppIcon } from '../WhatsAppIcon';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 
+import Ionicons from '../../../ui/icons/Ionicons';
 import { Box, Text, useAppTheme } from '../../../ui/theme';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, Share, StyleSheet } from 'react-native';
 
+import Ionicons from '../../../ui/icons/Ionicons';
 import { Text, useAppTheme } from '../../../ui/theme';
 
 // A browser without the Web Share API (most desktop ones) has nothing to share through.
