@@ -1,6 +1,6 @@
 // The icons the app draws, set by set. The icon fonts hold only these glyphs and the icon components
 // take only these names: an icon that is not listed here fails the typecheck. Add its name, then run
-// `npm run icon-fonts`, which makes the fonts and glyph maps from these lists.
+// `npm run fonts`, which makes the fonts and glyph maps from these lists.
 
 export const ioniconsNames = [
   // The tab bar.

@@ -27,13 +27,13 @@ export const iconFontPaths = (set: string) => ({
   glyphMap: `ui/icons/glyphMaps/${set}.json`,
 });
 
-export interface IconFontFile {
+export interface FontFile {
   /** From the repository's root. */
   path: string;
   content: Buffer;
 }
 
-export async function iconFontFiles(): Promise<IconFontFile[]> {
+export async function iconFontFiles(): Promise<FontFile[]> {
   const files = await Promise.all(
     iconSets.map(async ({ set, names }) => {
       const fullMap = packageGlyphMap(set);
