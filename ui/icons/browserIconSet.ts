@@ -3,9 +3,8 @@
 // font through expo-font, which would bring expo-font and fontfaceobserver into the first load and
 // draw each icon only once that load has settled.
 import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
-import { Asset } from 'expo-asset';
 
-export function browserIconSet<GlyphName extends string>(glyphMap: Record<GlyphName, number>, family: string, fontFile: number) {
+export function browserIconSet<GlyphName extends string>(glyphMap: Record<GlyphName, number>, family: string, fontFileUrl: string) {
   return {
     Icon: createIconSet(glyphMap, family, null),
     /**
@@ -13,6 +12,6 @@ export function browserIconSet<GlyphName extends string>(glyphMap: Record<GlyphN
      * of the fallback font, until the file arrives.
      */
     fontFace: () =>
-      `@font-face{font-family:"${family}";src:url("${Asset.fromModule(fontFile).uri}") format("woff2");font-display:block;}`,
+      `@font-face{font-family:"${family}";src:url("${fontFileUrl}") format("woff2");font-display:block;}`,
   };
 }

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
 import poppinsLight from '../../assets/fonts/Poppins_300Light.woff2';
@@ -11,7 +10,7 @@ import { ioniconsFontFace } from '../icons/Ionicons.web';
 import { fonts, type FontFamily } from './fonts';
 
 // WOFF2 made from the TTF files of the phone build (see assets/fonts/README.md).
-const fontFiles: Record<FontFamily, number> = {
+const fontFiles: Record<FontFamily, string> = {
   [fonts.light]: poppinsLight,
   [fonts.regular]: poppinsRegular,
   [fonts.medium]: poppinsMedium,
@@ -30,7 +29,7 @@ export function fontFaceRules(): string {
   return [
     ...Object.entries(fontFiles).map(
       ([family, file]) =>
-        `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");font-display:swap;}`,
+        `@font-face{font-family:"${family}";src:url("${file}") format("woff2");font-display:swap;}`,
     ),
     ioniconsFontFace(),
     featherFontFace(),

@@ -1,5 +1,5 @@
-// The bundler turns a font file into the id of a registered asset, as it does for pictures.
+// Only the browser build imports WOFF2 files, and there the bundler turns a file into its URL.
 declare module '*.woff2' {
-  const assetId: number;
-  export default assetId;
+  const url: string;
+  export default url;
 }
