@@ -216,6 +216,42 @@ describe('the page starts Home before the app has arrived', () => {
   });
 });
 
+type WatchedWindow = Window & { skeletonSeen?: boolean };
+
+/** Notes whether Home's skeleton is ever drawn. */
+async function watchForSkeleton(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    const watched = window as WatchedWindow;
+    watched.skeletonSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="skeleton-page"]')) watched.skeletonSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+describe('a first start on Home', () => {
+  it('draws its content at its first frame, without its skeleton before it', async () => {
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, 'US');
+    await watchForSkeleton(page);
+    await page.goto(suite().origin);
+    await homeShown(page);
+    expect(await page.evaluate(() => (window as WatchedWindow).skeletonSeen)).toBe(false);
+    await context.close();
+  });
+
+  it('draws its skeleton after a moment when the store is slow, then its content', async () => {
+    const { context, page } = await suite().newDevice();
+    await chooseCountry(page, 'US');
+    suite().store.setLatency(2_000);
+    await page.goto(suite().origin);
+    await page.getByTestId('skeleton-page').waitFor();
+    await homeShown(page);
+    await expectScreenSound(page, 'home after a slow start');
+    await context.close();
+  });
+});
+
 describe('the page as served', () => {
   it('names its language and describes the shop before any script has run', async () => {
     const page = await (await fetch(`${suite().origin}/product/1003`, { headers: { Accept: 'text/html' } })).text();
