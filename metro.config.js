@@ -14,6 +14,18 @@ config.resolver.assetExts.push('woff2');
 // beside the app's, and redux-persist (CommonJS) one of redux beside Redux Toolkit's. Whoever asks
 // for these on a phone gets their ES module build.
 const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form', 'redux']);
+// Restyle is published as CommonJS only (babel-plugin-react-native-web turns its require('react-native')
+// into one of react-native-web's index) and the picker imports that index as a namespace: the tree
+// shaking keeps every export of a module asked for whole, so react-native-web's lists, Animated and
+// every other component came into the browser's first load with them. These libraries are given a
+// module that names the parts they use.
+const partsOfReactNativeWeb = ['@shopify/restyle', '@react-native-picker/picker'].map(
+  (library) => path.dirname(require.resolve(`${library}/package.json`)) + path.sep,
+);
+const reactNativeWebParts = path.join(__dirname, 'platform/reactNativeWebParts.web.ts');
+const asksForWholeReactNativeWeb = (context, moduleName) =>
+  (moduleName === 'react-native-web/dist/index' || moduleName === 'react-native-web') &&
+  partsOfReactNativeWeb.some((root) => context.originModulePath.startsWith(root));
 // Restyle composes its style functions in quadratic time, for every themed component and variant the
 // app makes at start: it is given the app's one-pass copy, on phones and in the browser.
 const restyleRoot = path.dirname(require.resolve('@shopify/restyle/package.json')) + path.sep;
@@ -22,6 +34,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './composeRestyleFunctions' && context.originModulePath.startsWith(restyleRoot)) {
     return { type: 'sourceFile', filePath: onePassRestyleCompose };
   }
+  if (platform === 'web' && asksForWholeReactNativeWeb(context, moduleName)) return { type: 'sourceFile', filePath: reactNativeWebParts };
   return context.resolveRequest(
     platform !== 'web' && esModuleBuildOnPhones.has(moduleName) ? { ...context, isESMImport: true } : context,
     moduleName,
