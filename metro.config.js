@@ -22,10 +22,18 @@ const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form', 'redux']);
 const partsOfReactNativeWeb = ['@shopify/restyle', '@react-native-picker/picker'].map(
   (library) => path.dirname(require.resolve(`${library}/package.json`)) + path.sep,
 );
-const reactNativeWebParts = path.join(__dirname, 'platform/reactNativeWebParts.web.ts');
+const reactNativeWebParts = path.join(__dirname, 'platform/reactNativeWeb/partsForLibraries.web.ts');
 const asksForWholeReactNativeWeb = (context, moduleName) =>
   (moduleName === 'react-native-web/dist/index' || moduleName === 'react-native-web') &&
   partsOfReactNativeWeb.some((root) => context.originModulePath.startsWith(root));
+// react-native-web prefixes the style rules it writes with inline-style-prefixer and its data, most of
+// it for browsers long gone (12 KB in the first load); the browser build takes a prefixer that adds
+// only the -webkit- forms Safari still reads.
+const reactNativeWebPrefixer = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/modules/prefixStyles/index.js',
+);
+const currentBrowsersPrefixer = path.join(__dirname, 'platform/reactNativeWeb/prefixStyles.web.ts');
 // Restyle composes its style functions in quadratic time, for every themed component and variant the
 // app makes at start: it is given the app's one-pass copy, on phones and in the browser.
 const restyleRoot = path.dirname(require.resolve('@shopify/restyle/package.json')) + path.sep;
@@ -35,11 +43,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: onePassRestyleCompose };
   }
   if (platform === 'web' && asksForWholeReactNativeWeb(context, moduleName)) return { type: 'sourceFile', filePath: reactNativeWebParts };
-  return context.resolveRequest(
+  const resolution = context.resolveRequest(
     platform !== 'web' && esModuleBuildOnPhones.has(moduleName) ? { ...context, isESMImport: true } : context,
     moduleName,
     platform,
   );
+  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === reactNativeWebPrefixer) {
+    return { type: 'sourceFile', filePath: currentBrowsersPrefixer };
+  }
+  return resolution;
 };
 
 // On phones every module is required where it is first used rather than at the top of its importer,
