@@ -34,6 +34,11 @@ const reactNativeWebPrefixer = path.join(
   'dist/modules/prefixStyles/index.js',
 );
 const currentBrowsersPrefixer = path.join(__dirname, 'platform/reactNativeWeb/prefixStyles.web.ts');
+// React Navigation's views ask the `color` package (with its converters and table of names) only
+// whether a colour is light and for a paler or darker shade: the browser build gives them a small
+// module that answers the same on react-native-web's own colour reader.
+const reactNavigationRoot = path.join(__dirname, 'node_modules/@react-navigation') + path.sep;
+const navigationColor = path.join(__dirname, 'platform/navigationColor/navigationColor.web.ts');
 // Restyle composes its style functions in quadratic time, for every themed component and variant the
 // app makes at start: it is given the app's one-pass copy, on phones and in the browser.
 const restyleRoot = path.dirname(require.resolve('@shopify/restyle/package.json')) + path.sep;
@@ -41,6 +46,9 @@ const onePassRestyleCompose = path.join(__dirname, 'ui/theme/composeRestyleFunct
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './composeRestyleFunctions' && context.originModulePath.startsWith(restyleRoot)) {
     return { type: 'sourceFile', filePath: onePassRestyleCompose };
+  }
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.startsWith(reactNavigationRoot)) {
+    return { type: 'sourceFile', filePath: navigationColor };
   }
   if (platform === 'web' && asksForWholeReactNativeWeb(context, moduleName)) return { type: 'sourceFile', filePath: reactNativeWebParts };
   const resolution = context.resolveRequest(
