@@ -1,19 +1,14 @@
 import type {
   CustomerAccessTokenCreatePayload,
   CustomerAccessTokenRenewPayload,
-  Customer,
-  OrderConnection,
 } from '@shopify/hydrogen-react/storefront-api-types';
 
 import type { MutationAnswer, QueryAnswer } from './answers';
-import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
 import { present, readPath, StorefrontDecodeError } from './decode';
 import {
   customerProfileDocument,
   deleteAccessTokenDocument,
-  firstOrdersPageDocument,
   loginDocument,
-  nextOrdersPageDocument,
   passwordResetDocument,
   renewAccessTokenDocument,
   signUpDocument,
@@ -22,7 +17,6 @@ import { requestStorefront, sendToStorefront } from './request';
 import type { Selection } from './selection';
 import type {
   AccessToken,
-  CustomerOrderEdge,
   CustomerProfile,
   CustomerUserError,
   PasswordResetResult,
@@ -91,41 +85,6 @@ export async function postSignUp({
   // and never taken for an account created.
   const customerCreate = present(readPath(answer, 'data', 'customerCreate'), 'data.customerCreate');
   return { ...answer, data: { ...answer.data, customerCreate } };
-}
-
-type OrdersAnswer = QueryAnswer<
-  'customer',
-  Selection<
-    Customer,
-    'orders',
-    { orders: Selection<OrderConnection, 'edges', { edges: CustomerOrderEdge }> }
-  >
->;
-
-/**
- * One page of at most 10 of the customer's orders; an empty page ends the list. The first
- * page (no cursor, or the empty one) is asked for without the shopper context.
- */
-export async function getCustomerOrders(
-  customerAccessToken: string,
-  language: ShopperLanguage,
-  country: ShopperCountry,
-  cursor?: string | null,
-): Promise<CustomerOrderEdge[]> {
-  const answer = cursor
-    ? await requestStorefront<OrdersAnswer>(
-        nextOrdersPageDocument,
-        { customerAccessToken, after: cursor, ...contextVariables(language, country) },
-        'cannot get orders',
-      )
-    : await requestStorefront<OrdersAnswer>(
-        firstOrdersPageDocument,
-        { customerAccessToken },
-        'cannot get orders',
-      );
-  const customer = readPath(answer, 'data', 'customer');
-  if (!customer) throw new Error(NOT_AUTHENTICATED_MESSAGE);
-  return readPath(customer, 'orders', 'edges');
 }
 
 /**

@@ -19,11 +19,10 @@ export {
 } from './catalogue';
 export { getProductById, getProductRecommendation, getVariantBasedOnSelectedOptions } from './product';
 export { getCollectionIdByHandle, getProductIdByHandle } from './handles';
-export { getOrderInformations } from './order';
+export { getCustomerOrders, getOrderInformations } from './order';
 export {
   deleteCustomerAccessToken,
   getCustomerDefaultAddress,
-  getCustomerOrders,
   NOT_AUTHENTICATED_MESSAGE,
   postLogin,
   postResetPassword,
