@@ -18,21 +18,30 @@ const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form', 'redux']);
 // into one of react-native-web's index) and the picker imports that index as a namespace: the tree
 // shaking keeps every export of a module asked for whole, so react-native-web's lists, Animated and
 // every other component came into the browser's first load with them. These libraries are given a
-// module that names the parts they use.
-const partsOfReactNativeWeb = ['@shopify/restyle', '@react-native-picker/picker'].map(
-  (library) => path.dirname(require.resolve(`${library}/package.json`)) + path.sep,
-);
-const reactNativeWebParts = path.join(__dirname, 'platform/reactNativeWeb/partsForLibraries.web.ts');
-const asksForWholeReactNativeWeb = (context, moduleName) =>
-  (moduleName === 'react-native-web/dist/index' || moduleName === 'react-native-web') &&
-  partsOfReactNativeWeb.some((root) => context.originModulePath.startsWith(root));
+// module that names the parts they use. The recycling list (CommonJS too) has one of its own, which
+// comes with its chunk: the parts it adds must not join the first load with restyle's.
+const reactNativeWebPartsOf = [
+  ['@shopify/restyle', 'partsForLibraries.web.ts'],
+  ['@react-native-picker/picker', 'partsForLibraries.web.ts'],
+  ['@shopify/flash-list', 'partsForRecycling.web.ts'],
+].map(([library, parts]) => ({
+  root: path.dirname(require.resolve(`${library}/package.json`)) + path.sep,
+  parts: path.join(__dirname, 'platform/reactNativeWeb', parts),
+}));
+const reactNativeWebPartsFor = (context, moduleName) =>
+  moduleName === 'react-native-web/dist/index' || moduleName === 'react-native-web'
+    ? reactNativeWebPartsOf.find(({ root }) => context.originModulePath.startsWith(root))?.parts
+    : undefined;
+// react-native-web's Animated carries FlatList and SectionList forms of itself, and with them the
+// virtualized lists, 15 KB of the first load: no code of the browser build draws a list through
+// Animated, so the browser build leaves those two members out (undefined).
+const reactNativeWebRoot = path.dirname(require.resolve('react-native-web/package.json'));
+const reactNativeWebAnimated = path.join(reactNativeWebRoot, 'dist/vendor/react-native/Animated/Animated.js');
+const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 // react-native-web prefixes the style rules it writes with inline-style-prefixer and its data, most of
 // it for browsers long gone (12 KB in the first load); the browser build takes a prefixer that adds
 // only the -webkit- forms Safari still reads.
-const reactNativeWebPrefixer = path.join(
-  path.dirname(require.resolve('react-native-web/package.json')),
-  'dist/modules/prefixStyles/index.js',
-);
+const reactNativeWebPrefixer = path.join(reactNativeWebRoot, 'dist/modules/prefixStyles/index.js');
 const currentBrowsersPrefixer = path.join(__dirname, 'platform/reactNativeWeb/prefixStyles.web.ts');
 // React Navigation's views ask the `color` package (with its converters and table of names) only
 // whether a colour is light and for a paler or darker shade: the browser build gives them a small
@@ -50,7 +59,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color' && context.originModulePath.startsWith(reactNavigationRoot)) {
     return { type: 'sourceFile', filePath: navigationColor };
   }
-  if (platform === 'web' && asksForWholeReactNativeWeb(context, moduleName)) return { type: 'sourceFile', filePath: reactNativeWebParts };
+  const parts = platform === 'web' ? reactNativeWebPartsFor(context, moduleName) : undefined;
+  if (parts) return { type: 'sourceFile', filePath: parts };
+  if (platform === 'web' && context.originModulePath === reactNativeWebAnimated && animatedLists.has(moduleName)) {
+    return { type: 'empty' };
+  }
   const resolution = context.resolveRequest(
     platform !== 'web' && esModuleBuildOnPhones.has(moduleName) ? { ...context, isESMImport: true } : context,
     moduleName,

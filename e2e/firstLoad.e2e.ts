@@ -9,6 +9,7 @@ const leftOut = [
   ["the color package's converters", 'ansi256'],
   ["inline-style-prefixer's plugins for old browsers", 'fill-available'],
   ["react-native-web's clipboard and vibration, of its whole index", 'queryCommandSupported'],
+  ["react-native-web's virtualized lists, of Animated's FlatList and SectionList", 'scrollToIndex out of range'],
 ];
 
 describe("Home's first load", () => {
