@@ -38,6 +38,14 @@ const reactNativeWebPartsFor = (context, moduleName) =>
 const reactNativeWebRoot = path.dirname(require.resolve('react-native-web/package.json'));
 const reactNativeWebAnimated = path.join(reactNativeWebRoot, 'dist/vendor/react-native/Animated/Animated.js');
 const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+// The bottom tabs draw their screens in react-native-screens' containers only where that library is
+// enabled, which it never is in a browser; the fallback module's require() of it still brought its
+// whole index into the first load. The browser build hands that require an empty module: the tabs
+// draw plain views, as they did.
+const bottomTabsScreenFallback = path.join(
+  path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json')),
+  'lib/module/views/ScreenFallback.js',
+);
 // react-native-web prefixes the style rules it writes with inline-style-prefixer and its data, most of
 // it for browsers long gone (12 KB in the first load); the browser build takes a prefixer that adds
 // only the -webkit- forms Safari still reads.
@@ -62,6 +70,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const parts = platform === 'web' ? reactNativeWebPartsFor(context, moduleName) : undefined;
   if (parts) return { type: 'sourceFile', filePath: parts };
   if (platform === 'web' && context.originModulePath === reactNativeWebAnimated && animatedLists.has(moduleName)) {
+    return { type: 'empty' };
+  }
+  if (platform === 'web' && context.originModulePath === bottomTabsScreenFallback && moduleName === 'react-native-screens') {
     return { type: 'empty' };
   }
   const resolution = context.resolveRequest(

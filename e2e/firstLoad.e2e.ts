@@ -10,6 +10,7 @@ const leftOut = [
   ["inline-style-prefixer's plugins for old browsers", 'fill-available'],
   ["react-native-web's clipboard and vibration, of its whole index", 'queryCommandSupported'],
   ["react-native-web's virtualized lists, of Animated's FlatList and SectionList", 'scrollToIndex out of range'],
+  ['react-native-screens, which the browser draws no screen in', 'RNSScreensRefContext'],
 ];
 
 describe("Home's first load", () => {
