@@ -1,38 +1,12 @@
 /**
- * Every GraphQL document the app sends to the Storefront. The texts are fixed: every value
+ * The GraphQL documents the app sends to the Storefront. The texts are fixed: every value
  * from the app or the shopper travels as a variable, never inside a document. Aliases such as
  * `estimatedCost: cost` read a current field under the older name that the screens and the
- * answers stored on the device already know.
+ * answers stored on the device already know. The documents that only screens fetched on demand
+ * send are in modules of their own (`*Documents.ts`), so that they come with those screens' code;
+ * `testing/allDocuments.ts` gathers every one for the checks.
  */
-
-// The product record of cards (menus, collections, search, recommendations).
-const PRODUCT_SUMMARY_FIELDS = `
-  id
-  title
-  priceRange {
-    maxVariantPrice {
-      amount
-      currencyCode
-    }
-  }
-  compareAtPriceRange {
-    maxVariantPrice {
-      amount
-      currencyCode
-    }
-  }
-  availableForSale
-  featuredImage {
-    url
-  }
-  variants(first: 250) {
-    nodes {
-      id
-      title
-      availableForSale
-    }
-  }
-`;
+import { PRODUCT_SUMMARY_FIELDS } from './productSummaryFields';
 
 const CREATED_CART_FIELDS = `
   cart {
@@ -239,53 +213,6 @@ query getCollectionById(
 }
 `;
 
-export const productSearchDocument = `
-query getProducts($query: String, $after: String, $country: CountryCode, $language: LanguageCode)
-@inContext(country: $country, language: $language) {
-  products(first: 10, query: $query, after: $after) {
-    edges {
-      cursor
-      node {
-        ${PRODUCT_SUMMARY_FIELDS}
-      }
-    }
-  }
-}
-`;
-
-export const locationsDocument = `
-query Locations($country: CountryCode, $language: LanguageCode)
-@inContext(country: $country, language: $language) {
-  locations(first: 20) {
-    nodes {
-      id
-      name
-      address {
-        address1
-        address2
-        city
-        latitude
-        longitude
-        phone
-      }
-    }
-  }
-}
-`;
-
-// Product
-
-export { productDocument, variantDocument } from './productDocuments';
-
-export const productRecommendationsDocument = `
-query productRecommendations($productId: ID!, $country: CountryCode, $language: LanguageCode)
-@inContext(country: $country, language: $language) {
-  productRecommendations(productId: $productId) {
-    ${PRODUCT_SUMMARY_FIELDS}
-  }
-}
-`;
-
 // Links from the store's web site, which name products and collections by handle
 
 export const productIdByHandleDocument = `
@@ -307,46 +234,6 @@ query CollectionIdByHandle($handle: String!, $country: CountryCode, $language: L
 `;
 
 // Customer
-
-export const loginDocument = `
-mutation CustomerAccessTokenCreate($input: CustomerAccessTokenCreateInput!) {
-  customerAccessTokenCreate(input: $input) {
-    customerAccessToken {
-      accessToken
-      expiresAt
-    }
-    customerUserErrors {
-      code
-      field
-      message
-    }
-  }
-}
-`;
-
-export const signUpDocument = `
-mutation CustomerCreate($input: CustomerCreateInput!) {
-  customerCreate(input: $input) {
-    customer {
-      createdAt
-      displayName
-    }
-    customerUserErrors {
-      code
-      field
-      message
-    }
-  }
-}
-`;
-
-// Orders
-
-export {
-  firstOrdersPageDocument,
-  nextOrdersPageDocument,
-  orderDocument,
-} from './orderDocuments';
 
 export const deleteAccessTokenDocument = `
 mutation CustomerAccessTokenDelete($customerAccessToken: String!) {
@@ -378,17 +265,6 @@ query Customer($customerAccessToken: String!) {
       address1
       city
       phone
-    }
-  }
-}
-`;
-
-export const passwordResetDocument = `
-mutation CustomerRecover($email: String!) {
-  customerRecover(email: $email) {
-    userErrors: customerUserErrors {
-      field
-      message
     }
   }
 }

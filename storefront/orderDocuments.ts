@@ -1,5 +1,5 @@
-// The order history's and order screen's documents, apart from documents.ts (which re-exports them) so
-// that they come with the account screens' code and not in the first load.
+// The order history's and order screen's documents, apart from documents.ts so that they come with
+// the account screens' code and not in the first load.
 
 const ORDER_EDGE_FIELDS = `
   edges {

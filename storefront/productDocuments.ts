@@ -1,5 +1,6 @@
-// The product screen's documents, apart from documents.ts (which re-exports them) so that they come
-// with the product screen's code and not in the first load.
+// The product screen's documents, apart from documents.ts so that they come with that screen's code
+// and not in the first load.
+import { PRODUCT_SUMMARY_FIELDS } from './productSummaryFields';
 
 export const productDocument = `
 query getProductById($id: ID!, $country: CountryCode, $language: LanguageCode)
@@ -76,6 +77,15 @@ query Facets(
         }
       }
     }
+  }
+}
+`;
+
+export const productRecommendationsDocument = `
+query productRecommendations($productId: ID!, $country: CountryCode, $language: LanguageCode)
+@inContext(country: $country, language: $language) {
+  productRecommendations(productId: $productId) {
+    ${PRODUCT_SUMMARY_FIELDS}
   }
 }
 `;
