@@ -14,6 +14,48 @@ config.resolver.assetExts.push('woff2');
 // beside the app's, and redux-persist (CommonJS) one of redux beside Redux Toolkit's. Whoever asks
 // for these on a phone gets their ES module build.
 const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form', 'redux']);
+// Restyle is published as CommonJS only (babel-plugin-react-native-web turns its require('react-native')
+// into one of react-native-web's index) and the picker imports that index as a namespace: the tree
+// shaking keeps every export of a module asked for whole, so react-native-web's lists, Animated and
+// every other component came into the browser's first load with them. These libraries are given a
+// module that names the parts they use. The recycling list (CommonJS too) has one of its own, which
+// comes with its chunk: the parts it adds must not join the first load with restyle's.
+const reactNativeWebPartsOf = [
+  ['@shopify/restyle', 'partsForLibraries.web.ts'],
+  ['@react-native-picker/picker', 'partsForLibraries.web.ts'],
+  ['@shopify/flash-list', 'partsForRecycling.web.ts'],
+].map(([library, parts]) => ({
+  root: path.dirname(require.resolve(`${library}/package.json`)) + path.sep,
+  parts: path.join(__dirname, 'platform/reactNativeWeb', parts),
+}));
+const reactNativeWebPartsFor = (context, moduleName) =>
+  moduleName === 'react-native-web/dist/index' || moduleName === 'react-native-web'
+    ? reactNativeWebPartsOf.find(({ root }) => context.originModulePath.startsWith(root))?.parts
+    : undefined;
+// react-native-web's Animated carries FlatList and SectionList forms of itself, and with them the
+// virtualized lists, 15 KB of the first load: no code of the browser build draws a list through
+// Animated, so the browser build leaves those two members out (undefined).
+const reactNativeWebRoot = path.dirname(require.resolve('react-native-web/package.json'));
+const reactNativeWebAnimated = path.join(reactNativeWebRoot, 'dist/vendor/react-native/Animated/Animated.js');
+const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+// The bottom tabs draw their screens in react-native-screens' containers only where that library is
+// enabled, which it never is in a browser; the fallback module's require() of it still brought its
+// whole index into the first load. The browser build hands that require an empty module: the tabs
+// draw plain views, as they did.
+const bottomTabsScreenFallback = path.join(
+  path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json')),
+  'lib/module/views/ScreenFallback.js',
+);
+// react-native-web prefixes the style rules it writes with inline-style-prefixer and its data, most of
+// it for browsers long gone (12 KB in the first load); the browser build takes a prefixer that adds
+// only the -webkit- forms Safari still reads.
+const reactNativeWebPrefixer = path.join(reactNativeWebRoot, 'dist/modules/prefixStyles/index.js');
+const currentBrowsersPrefixer = path.join(__dirname, 'platform/reactNativeWeb/prefixStyles.web.ts');
+// React Navigation's views ask the `color` package (with its converters and table of names) only
+// whether a colour is light and for a paler or darker shade: the browser build gives them a small
+// module that answers the same on react-native-web's own colour reader.
+const reactNavigationRoot = path.join(__dirname, 'node_modules/@react-navigation') + path.sep;
+const navigationColor = path.join(__dirname, 'platform/navigationColor/navigationColor.web.ts');
 // Restyle composes its style functions in quadratic time, for every themed component and variant the
 // app makes at start: it is given the app's one-pass copy, on phones and in the browser.
 const restyleRoot = path.dirname(require.resolve('@shopify/restyle/package.json')) + path.sep;
@@ -22,11 +64,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './composeRestyleFunctions' && context.originModulePath.startsWith(restyleRoot)) {
     return { type: 'sourceFile', filePath: onePassRestyleCompose };
   }
-  return context.resolveRequest(
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.startsWith(reactNavigationRoot)) {
+    return { type: 'sourceFile', filePath: navigationColor };
+  }
+  const parts = platform === 'web' ? reactNativeWebPartsFor(context, moduleName) : undefined;
+  if (parts) return { type: 'sourceFile', filePath: parts };
+  if (platform === 'web' && context.originModulePath === reactNativeWebAnimated && animatedLists.has(moduleName)) {
+    return { type: 'empty' };
+  }
+  if (platform === 'web' && context.originModulePath === bottomTabsScreenFallback && moduleName === 'react-native-screens') {
+    return { type: 'empty' };
+  }
+  const resolution = context.resolveRequest(
     platform !== 'web' && esModuleBuildOnPhones.has(moduleName) ? { ...context, isESMImport: true } : context,
     moduleName,
     platform,
   );
+  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === reactNativeWebPrefixer) {
+    return { type: 'sourceFile', filePath: currentBrowsersPrefixer };
+  }
+  return resolution;
 };
 
 // On phones every module is required where it is first used rather than at the top of its importer,

@@ -1,6 +1,6 @@
 import type { Page, Response } from 'playwright-core';
 
-import { signUpDocument } from '../storefront/documents';
+import { signUpDocument } from '../storefront/accountFormDocuments';
 import { settingDefaults } from '../settings/defaults';
 import { fadesEnded } from './fades';
 import {

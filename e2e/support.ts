@@ -5,7 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page, type Request, t
 
 import { startDemoStore, type DemoStore } from '../demo-store/server';
 import { settingDefaults } from '../settings/defaults';
-import { loginDocument } from '../storefront/documents';
+import { loginDocument } from '../storefront/accountFormDocuments';
 import { fadesEnded } from './fades';
 
 export type Suite = {

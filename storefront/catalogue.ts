@@ -1,24 +1,12 @@
 import type { ProductFilter } from '@shopify/hydrogen-react/storefront-api-types';
-import { array, nullable, object } from 'valibot';
+import { nullable, object } from 'valibot';
 
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
 import { decodeAnswer } from './decode';
-import {
-  collectionProductsDocument,
-  collectionsMenuDocument,
-  locationsDocument,
-  productSearchDocument,
-  productsMenuDocument,
-} from './documents';
-import {
-  collectionPageSchema,
-  collectionsMenuSchema,
-  productsMenuSchema,
-  productSummaryEdgeSchema,
-  storeLocationSchema,
-} from './recordSchemas';
+import { collectionProductsDocument, collectionsMenuDocument, productsMenuDocument } from './documents';
+import { collectionPageSchema, collectionsMenuSchema, productsMenuSchema } from './recordSchemas';
 import { requestStorefront } from './request';
-import type { CollectionPage, CollectionsMenu, ProductsMenu, SearchPage, StoreLocation } from './types';
+import type { CollectionPage, CollectionsMenu, ProductsMenu } from './types';
 
 // No menu with that handle is an answer of its own: null.
 const collectionsMenuAnswerSchema = object({ data: object({ menu: nullable(collectionsMenuSchema) }) });
@@ -67,7 +55,7 @@ function parseFilters(filterTexts: readonly string[]): ProductFilter[] {
 }
 
 /** Paging cursor variable: an absent or empty cursor asks for the first page. */
-function afterCursor(cursor: string | null | undefined) {
+export function afterCursor(cursor: string | null | undefined) {
   return cursor ? { after: cursor } : {};
 }
 
@@ -94,35 +82,4 @@ export async function getProductsOfSpecifiedCollection(
     'cannot get products in this collection',
   );
   return decodeAnswer(collectionAnswerSchema, answer).data.collection;
-}
-
-const searchAnswerSchema = object({ data: object({ products: object({ edges: array(productSummaryEdgeSchema) }) }) });
-
-/** One page of at most 10 products that the Storefront finds for the search text. */
-export async function getProductByQuery(
-  searchText: string,
-  cursor: string | null | undefined,
-  language: ShopperLanguage,
-  country: ShopperCountry,
-): Promise<SearchPage> {
-  const answer = await requestStorefront<unknown>(
-    productSearchDocument,
-    { query: searchText, ...afterCursor(cursor), ...contextVariables(language, country) },
-    'cannot find products with this title',
-  );
-  return { products: decodeAnswer(searchAnswerSchema, answer).data.products.edges };
-}
-
-const locationsAnswerSchema = object({ data: object({ locations: object({ nodes: array(storeLocationSchema) }) }) });
-
-/** The store's first 20 locations, less those whose first address line is empty. */
-export async function getStores(
-  language: ShopperLanguage,
-  country: ShopperCountry,
-): Promise<StoreLocation[]> {
-  const answer = await requestStorefront<unknown>(locationsDocument, contextVariables(language, country), 'cannot get stores');
-  // A location whose first address line was saved empty is left out; one without it stays.
-  return decodeAnswer(locationsAnswerSchema, answer).data.locations.nodes.filter(
-    (location) => location.address.address1 !== '',
-  );
 }

@@ -1,132 +1,14 @@
-import type {
-  CustomerAccessTokenCreatePayload,
-  CustomerAccessTokenRenewPayload,
-  Customer,
-  OrderConnection,
-} from '@shopify/hydrogen-react/storefront-api-types';
+import type { CustomerAccessTokenRenewPayload } from '@shopify/hydrogen-react/storefront-api-types';
 
 import type { MutationAnswer, QueryAnswer } from './answers';
-import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
-import { present, readPath, StorefrontDecodeError } from './decode';
-import {
-  customerProfileDocument,
-  deleteAccessTokenDocument,
-  firstOrdersPageDocument,
-  loginDocument,
-  nextOrdersPageDocument,
-  passwordResetDocument,
-  renewAccessTokenDocument,
-  signUpDocument,
-} from './documents';
+import { readPath } from './decode';
+import { customerProfileDocument, deleteAccessTokenDocument, renewAccessTokenDocument } from './documents';
 import { requestStorefront, sendToStorefront } from './request';
 import type { Selection } from './selection';
-import type {
-  AccessToken,
-  CustomerOrderEdge,
-  CustomerProfile,
-  CustomerUserError,
-  PasswordResetResult,
-  SignUpAnswer,
-  SignUpForm,
-} from './types';
-
-/** A sign-up answer that holds its payload: a created customer, or Shopify's refusal. */
-export type SignedUpAnswer = SignUpAnswer & {
-  data: { customerCreate: NonNullable<SignUpAnswer['data']['customerCreate']> };
-};
+import type { AccessToken, CustomerProfile } from './types';
 
 /** The failure that tells the caller to forget the stored customer access token. */
 export const NOT_AUTHENTICATED_MESSAGE = 'user is not authenticated';
-
-/**
- * Shopify refused the e-mail and password: it gave no token, and user errors say why (such as
- * `UNIDENTIFIED_CUSTOMER`). Any other failure of the sign-in is not a refusal.
- */
-export class SignInRefusedError extends Error {
-  constructor(readonly userErrors: readonly CustomerUserError[]) {
-    super('cannot login');
-    this.name = 'SignInRefusedError';
-  }
-}
-
-/**
- * Signs in; fails with a `SignInRefusedError` ("cannot login") when Shopify refuses the e-mail and
- * password, and with a decoding error when the answer holds neither a token nor a refusal.
- */
-export async function postLogin(email: string, password: string): Promise<AccessToken> {
-  const answer = await requestStorefront<
-    MutationAnswer<
-      'customerAccessTokenCreate',
-      Selection<
-        CustomerAccessTokenCreatePayload,
-        'customerAccessToken' | 'customerUserErrors',
-        { customerAccessToken: AccessToken; customerUserErrors: CustomerUserError }
-      >
-    >
-  >(loginDocument, { input: { email, password } }, 'cannot login');
-  const payload = present(readPath(answer, 'data', 'customerAccessTokenCreate'), 'data.customerAccessTokenCreate');
-  const token = readPath(payload, 'customerAccessToken');
-  if (token) return token;
-  const userErrors = readPath(payload, 'customerUserErrors');
-  if (Array.isArray(userErrors) && userErrors.length > 0) throw new SignInRefusedError(userErrors);
-  throw new StorefrontDecodeError('"data.customerAccessTokenCreate" holds neither a token nor a refusal');
-}
-
-/**
- * Creates a customer account. Shopify's refusals (such as an e-mail already taken) are a
- * success here: the answer then holds a null customer and the customer user errors.
- */
-export async function postSignUp({
-  email,
-  firstName,
-  lastName,
-  password,
-}: SignUpForm): Promise<SignedUpAnswer> {
-  const answer = await requestStorefront<SignUpAnswer>(
-    signUpDocument,
-    { input: { firstName, lastName, email, password } },
-    'cannot create user',
-  );
-  // The caller reads the payload, so an answer without it (or with a null one) is a failure here
-  // and never taken for an account created.
-  const customerCreate = present(readPath(answer, 'data', 'customerCreate'), 'data.customerCreate');
-  return { ...answer, data: { ...answer.data, customerCreate } };
-}
-
-type OrdersAnswer = QueryAnswer<
-  'customer',
-  Selection<
-    Customer,
-    'orders',
-    { orders: Selection<OrderConnection, 'edges', { edges: CustomerOrderEdge }> }
-  >
->;
-
-/**
- * One page of at most 10 of the customer's orders; an empty page ends the list. The first
- * page (no cursor, or the empty one) is asked for without the shopper context.
- */
-export async function getCustomerOrders(
-  customerAccessToken: string,
-  language: ShopperLanguage,
-  country: ShopperCountry,
-  cursor?: string | null,
-): Promise<CustomerOrderEdge[]> {
-  const answer = cursor
-    ? await requestStorefront<OrdersAnswer>(
-        nextOrdersPageDocument,
-        { customerAccessToken, after: cursor, ...contextVariables(language, country) },
-        'cannot get orders',
-      )
-    : await requestStorefront<OrdersAnswer>(
-        firstOrdersPageDocument,
-        { customerAccessToken },
-        'cannot get orders',
-      );
-  const customer = readPath(answer, 'data', 'customer');
-  if (!customer) throw new Error(NOT_AUTHENTICATED_MESSAGE);
-  return readPath(customer, 'orders', 'edges');
-}
 
 /**
  * Signs out on Shopify's side. The answer is not read: a token that Shopify no longer
@@ -160,17 +42,4 @@ export async function getCustomerDefaultAddress(
     'cannot get customer default address',
   );
   return readPath(answer, 'data', 'customer');
-}
-
-/**
- * Asks Shopify to send a password-reset e-mail; refusals come back in `userErrors`. An answer
- * without the payload fails: it says nothing about an e-mail being sent.
- */
-export async function postResetPassword(email: string): Promise<PasswordResetResult> {
-  const answer = await requestStorefront<MutationAnswer<'customerRecover', PasswordResetResult>>(
-    passwordResetDocument,
-    { email },
-    'cannot reset password',
-  );
-  return present(readPath(answer, 'data', 'customerRecover'), 'data.customerRecover');
 }

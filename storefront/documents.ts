@@ -1,38 +1,12 @@
 /**
- * Every GraphQL document the app sends to the Storefront. The texts are fixed: every value
+ * The GraphQL documents the app sends to the Storefront. The texts are fixed: every value
  * from the app or the shopper travels as a variable, never inside a document. Aliases such as
  * `estimatedCost: cost` read a current field under the older name that the screens and the
- * answers stored on the device already know.
+ * answers stored on the device already know. The documents that only screens fetched on demand
+ * send are in modules of their own (`*Documents.ts`), so that they come with those screens' code;
+ * `testing/allDocuments.ts` gathers every one for the checks.
  */
-
-// The product record of cards (menus, collections, search, recommendations).
-const PRODUCT_SUMMARY_FIELDS = `
-  id
-  title
-  priceRange {
-    maxVariantPrice {
-      amount
-      currencyCode
-    }
-  }
-  compareAtPriceRange {
-    maxVariantPrice {
-      amount
-      currencyCode
-    }
-  }
-  availableForSale
-  featuredImage {
-    url
-  }
-  variants(first: 250) {
-    nodes {
-      id
-      title
-      availableForSale
-    }
-  }
-`;
+import { PRODUCT_SUMMARY_FIELDS } from './productSummaryFields';
 
 const CREATED_CART_FIELDS = `
   cart {
@@ -60,22 +34,6 @@ const CART_USER_ERRORS = `
     code
     field
     message
-  }
-`;
-
-const ORDER_EDGE_FIELDS = `
-  edges {
-    node {
-      id
-      name
-      financialStatus
-      fulfillmentStatus
-      totalPrice {
-        amount
-        currencyCode
-      }
-    }
-    cursor
   }
 `;
 
@@ -255,130 +213,6 @@ query getCollectionById(
 }
 `;
 
-export const productSearchDocument = `
-query getProducts($query: String, $after: String, $country: CountryCode, $language: LanguageCode)
-@inContext(country: $country, language: $language) {
-  products(first: 10, query: $query, after: $after) {
-    edges {
-      cursor
-      node {
-        ${PRODUCT_SUMMARY_FIELDS}
-      }
-    }
-  }
-}
-`;
-
-export const locationsDocument = `
-query Locations($country: CountryCode, $language: LanguageCode)
-@inContext(country: $country, language: $language) {
-  locations(first: 20) {
-    nodes {
-      id
-      name
-      address {
-        address1
-        address2
-        city
-        latitude
-        longitude
-        phone
-      }
-    }
-  }
-}
-`;
-
-// Product
-
-export const productDocument = `
-query getProductById($id: ID!, $country: CountryCode, $language: LanguageCode)
-@inContext(country: $country, language: $language) {
-  product(id: $id) {
-    id
-    title
-    priceRange {
-      minVariantPrice {
-        amount
-        currencyCode
-      }
-      maxVariantPrice {
-        amount
-        currencyCode
-      }
-    }
-    compareAtPriceRange {
-      maxVariantPrice {
-        amount
-        currencyCode
-      }
-    }
-    totalInventory
-    availableForSale
-    description
-    onlineStoreUrl
-    featuredImage {
-      url
-    }
-    images(first: 20) {
-      nodes {
-        url
-      }
-    }
-    options {
-      id
-      name
-      optionValues {
-        name
-      }
-    }
-  }
-}
-`;
-
-export const variantDocument = `
-query Facets(
-  $id: ID!
-  $selectedOptions: [SelectedOptionInput!]!
-  $country: CountryCode
-  $language: LanguageCode
-) @inContext(country: $country, language: $language) {
-  product(id: $id) {
-    variantBySelectedOptions(selectedOptions: $selectedOptions) {
-      id
-      quantityAvailable
-      availableForSale
-      title
-      price {
-        amount
-        currencyCode
-      }
-      compareAtPrice {
-        amount
-        currencyCode
-      }
-      storeAvailability(first: 100) {
-        nodes {
-          available
-          location {
-            name
-          }
-        }
-      }
-    }
-  }
-}
-`;
-
-export const productRecommendationsDocument = `
-query productRecommendations($productId: ID!, $country: CountryCode, $language: LanguageCode)
-@inContext(country: $country, language: $language) {
-  productRecommendations(productId: $productId) {
-    ${PRODUCT_SUMMARY_FIELDS}
-  }
-}
-`;
-
 // Links from the store's web site, which name products and collections by handle
 
 export const productIdByHandleDocument = `
@@ -400,159 +234,6 @@ query CollectionIdByHandle($handle: String!, $country: CountryCode, $language: L
 `;
 
 // Customer
-
-export const loginDocument = `
-mutation CustomerAccessTokenCreate($input: CustomerAccessTokenCreateInput!) {
-  customerAccessTokenCreate(input: $input) {
-    customerAccessToken {
-      accessToken
-      expiresAt
-    }
-    customerUserErrors {
-      code
-      field
-      message
-    }
-  }
-}
-`;
-
-export const signUpDocument = `
-mutation CustomerCreate($input: CustomerCreateInput!) {
-  customerCreate(input: $input) {
-    customer {
-      createdAt
-      displayName
-    }
-    customerUserErrors {
-      code
-      field
-      message
-    }
-  }
-}
-`;
-
-// The first page of orders is asked for without the shopper context.
-export const firstOrdersPageDocument = `
-query Customer($customerAccessToken: String!) {
-  customer(customerAccessToken: $customerAccessToken) {
-    orders(sortKey: RELEVANCE, first: 10) {
-      ${ORDER_EDGE_FIELDS}
-    }
-  }
-}
-`;
-
-export const nextOrdersPageDocument = `
-query Customer(
-  $customerAccessToken: String!
-  $after: String!
-  $country: CountryCode
-  $language: LanguageCode
-) @inContext(country: $country, language: $language) {
-  customer(customerAccessToken: $customerAccessToken) {
-    orders(sortKey: RELEVANCE, first: 10, after: $after) {
-      ${ORDER_EDGE_FIELDS}
-    }
-  }
-}
-`;
-
-/** Shopify's largest page: most orders come back with all their lines in one request. */
-const ORDER_LINES_PER_PAGE = 250;
-/** More discounts than an order ever combines: Shopify lets a checkout stack only a handful. */
-const ORDER_DISCOUNTS_READ = 20;
-
-export const orderDocument = `
-query ($id: ID!, $after: String, $country: CountryCode, $language: LanguageCode)
-@inContext(country: $country, language: $language) {
-  node(id: $id) {
-    id
-    ... on Order {
-      id
-      name
-      fulfillmentStatus
-      financialStatus
-      lineItems(first: ${ORDER_LINES_PER_PAGE}, after: $after) {
-        pageInfo {
-          endCursor
-          hasNextPage
-        }
-        edges {
-          node {
-            title
-            variant {
-              title
-              image {
-                url
-              }
-            }
-            quantity
-            originalTotalPrice {
-              amount
-              currencyCode
-            }
-          }
-          cursor
-        }
-      }
-      subtotalPrice {
-        amount
-        currencyCode
-      }
-      totalShippingPrice {
-        amount
-        currencyCode
-      }
-      shippingAddress {
-        address1
-        city
-        name
-      }
-      totalPrice {
-        amount
-        currencyCode
-      }
-      totalTax {
-        amount
-        currencyCode
-      }
-      totalRefunded {
-        amount
-        currencyCode
-      }
-      discountApplications(first: ${ORDER_DISCOUNTS_READ}) {
-        nodes {
-          ... on DiscountCodeApplication {
-            code
-          }
-          ... on AutomaticDiscountApplication {
-            title
-          }
-          ... on ManualDiscountApplication {
-            title
-          }
-          ... on ScriptDiscountApplication {
-            title
-          }
-          value {
-            __typename
-            ... on MoneyV2 {
-              amount
-              currencyCode
-            }
-            ... on PricingPercentageValue {
-              percentage
-            }
-          }
-        }
-      }
-      statusUrl
-    }
-  }
-}
-`;
 
 export const deleteAccessTokenDocument = `
 mutation CustomerAccessTokenDelete($customerAccessToken: String!) {
@@ -584,17 +265,6 @@ query Customer($customerAccessToken: String!) {
       address1
       city
       phone
-    }
-  }
-}
-`;
-
-export const passwordResetDocument = `
-mutation CustomerRecover($email: String!) {
-  customerRecover(email: $email) {
-    userErrors: customerUserErrors {
-      field
-      message
     }
   }
 }

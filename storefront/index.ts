@@ -10,28 +10,19 @@ export {
   getCartItemsPage,
   type CartLinesRemoveAnswer,
 } from './cart';
-export {
-  getMenuByHandle,
-  getProductByQuery,
-  getProductsByMenuHandle,
-  getProductsOfSpecifiedCollection,
-  getStores,
-} from './catalogue';
+export { getMenuByHandle, getProductsByMenuHandle, getProductsOfSpecifiedCollection } from './catalogue';
+export { getProductByQuery } from './search';
+export { getStores } from './stores';
 export { getProductById, getProductRecommendation, getVariantBasedOnSelectedOptions } from './product';
 export { getCollectionIdByHandle, getProductIdByHandle } from './handles';
-export { getOrderInformations } from './order';
+export { getCustomerOrders, getOrderInformations } from './order';
 export {
   deleteCustomerAccessToken,
   getCustomerDefaultAddress,
-  getCustomerOrders,
   NOT_AUTHENTICATED_MESSAGE,
-  postLogin,
-  postResetPassword,
-  postSignUp,
-  SignInRefusedError,
   updateCustomerAccessToken,
-  type SignedUpAnswer,
 } from './customer';
+export { postLogin, postResetPassword, postSignUp, SignInRefusedError, type SignedUpAnswer } from './accountForms';
 export { StorefrontDecodeError } from './decode';
 export { StorefrontGraphQLError, StorefrontStatusError } from './failures';
 export type { ShopperCountry, ShopperLanguage } from './context';

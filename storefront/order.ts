@@ -1,9 +1,13 @@
+import type { Customer, OrderConnection } from '@shopify/hydrogen-react/storefront-api-types';
+
 import type { QueryAnswer } from './answers';
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
+import { NOT_AUTHENTICATED_MESSAGE } from './customer';
 import { present, readPath, StorefrontDecodeError } from './decode';
-import { orderDocument } from './documents';
+import { firstOrdersPageDocument, nextOrdersPageDocument, orderDocument } from './orderDocuments';
 import { requestStorefront } from './request';
-import type { OrderDetails, OrderNode } from './types';
+import type { Selection } from './selection';
+import type { CustomerOrderEdge, OrderDetails, OrderNode } from './types';
 
 /** A node that is an order comes with its lines; any other comes with its id alone. */
 function isOrder(node: OrderNode | null): node is OrderDetails {
@@ -52,4 +56,39 @@ export async function getOrderInformations(
   }
   // Every page repeats the order's own fields; the first page's are kept. Nothing is left to read.
   return { ...firstPage, lineItems: { pageInfo: { ...lines.pageInfo, hasNextPage: false }, edges } };
+}
+
+type OrdersAnswer = QueryAnswer<
+  'customer',
+  Selection<
+    Customer,
+    'orders',
+    { orders: Selection<OrderConnection, 'edges', { edges: CustomerOrderEdge }> }
+  >
+>;
+
+/**
+ * One page of at most 10 of the customer's orders; an empty page ends the list. The first
+ * page (no cursor, or the empty one) is asked for without the shopper context.
+ */
+export async function getCustomerOrders(
+  customerAccessToken: string,
+  language: ShopperLanguage,
+  country: ShopperCountry,
+  cursor?: string | null,
+): Promise<CustomerOrderEdge[]> {
+  const answer = cursor
+    ? await requestStorefront<OrdersAnswer>(
+        nextOrdersPageDocument,
+        { customerAccessToken, after: cursor, ...contextVariables(language, country) },
+        'cannot get orders',
+      )
+    : await requestStorefront<OrdersAnswer>(
+        firstOrdersPageDocument,
+        { customerAccessToken },
+        'cannot get orders',
+      );
+  const customer = readPath(answer, 'data', 'customer');
+  if (!customer) throw new Error(NOT_AUTHENTICATED_MESSAGE);
+  return readPath(customer, 'orders', 'edges');
 }

@@ -2,7 +2,7 @@ import { array, nullable, object } from 'valibot';
 
 import { contextVariables, type ShopperCountry, type ShopperLanguage } from './context';
 import { decodeAnswer } from './decode';
-import { productDocument, productRecommendationsDocument, variantDocument } from './documents';
+import { productDocument, productRecommendationsDocument, variantDocument } from './productDocuments';
 import { productDetailsAnswerSchema, productSummarySchema, variantSchema } from './recordSchemas';
 import { requestStorefront } from './request';
 import type { ProductDetails, ProductSummary, SelectedOption, Variant } from './types';

@@ -1,4 +1,4 @@
-import * as documents from '../../storefront/documents';
+import * as documents from '../../storefront/testing/allDocuments';
 import { data, demoStoreForTests } from './client';
 
 const store = demoStoreForTests();

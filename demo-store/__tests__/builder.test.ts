@@ -1,5 +1,5 @@
 import { apiKey, data, storefront, demoStoreForTests } from './client';
-import * as documents from '../../storefront/documents';
+import * as documents from '../../storefront/testing/allDocuments';
 import { storefrontPath } from '../server';
 
 const store = demoStoreForTests();

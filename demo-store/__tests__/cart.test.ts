@@ -1,6 +1,6 @@
 import type { DemoStore } from '../server';
 import { data, demoStoreForTests } from './client';
-import * as documents from '../../storefront/documents';
+import * as documents from '../../storefront/testing/allDocuments';
 
 const store = demoStoreForTests();
 const ma = { country: 'MA', language: 'FR' };

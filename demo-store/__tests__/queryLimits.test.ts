@@ -1,6 +1,6 @@
 import { parse } from 'graphql';
 
-import * as appDocuments from '../../storefront/documents';
+import * as appDocuments from '../../storefront/testing/allDocuments';
 import { measureDocument, queryLimits, textLimitError } from '../storefront/queryLimits';
 import { data, demoStoreForTests, storefront } from './client';
 

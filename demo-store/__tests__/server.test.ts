@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { startDemoStore, storefrontPath, type DemoStore } from '../server';
 import { apiKey, data } from './client';
-import * as documents from '../../storefront/documents';
+import * as documents from '../../storefront/testing/allDocuments';
 
 describe('web app hosting', () => {
   let store: DemoStore;

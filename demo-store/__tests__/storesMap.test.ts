@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
-import { locationsDocument } from '../../storefront/documents';
+import { locationsDocument } from '../../storefront/testing/allDocuments';
 import { data, demoStoreForTests } from './client';
 
 const store = demoStoreForTests();

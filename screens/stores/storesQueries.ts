@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useShopperContextReader, type ShopperContext } from '../../state/queries';
-import { getStores } from '../../storefront';
+import { getStores } from '../../storefront/stores';
 
 /** The points of sale; the key holds neither language nor country. */
 export const storesKey = () => ['stores'] as const;

@@ -1,4 +1,4 @@
-import * as documents from '../documents';
+import * as documents from '../testing/allDocuments';
 import { cartLinesAdd, cartLinesUpdate, createCart, getAllCartItems, StorefrontDecodeError } from '../index';
 import { configureStorefront } from '../request';
 import { installFakeStorefront, type FakeReply } from '../testing/fakeStorefront';

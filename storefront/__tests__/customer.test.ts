@@ -1,4 +1,4 @@
-import * as documents from '../documents';
+import * as documents from '../testing/allDocuments';
 import {
   deleteCustomerAccessToken,
   getCustomerDefaultAddress,

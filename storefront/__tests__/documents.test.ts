@@ -11,7 +11,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import * as documents from '../documents';
+import * as documents from '../testing/allDocuments';
 import * as storefront from '../index';
 import { configureStorefront } from '../request';
 import { installFakeStorefront } from '../testing/fakeStorefront';

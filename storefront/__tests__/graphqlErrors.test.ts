@@ -1,6 +1,6 @@
 import { Kind, parse, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
-import * as documents from '../documents';
+import * as documents from '../testing/allDocuments';
 import { isThrottled, StorefrontGraphQLError, StorefrontStatusError } from '../failures';
 import { configureStorefront } from '../request';
 import { rootFieldsOf } from '../rootFields';

@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AccountDeletedError, postAccountDeletedVerify } from '../../../builder';
-import {
-  getCustomerDefaultAddress,
-  postLogin,
-  SignInRefusedError,
-  type AccessToken,
-  type CustomerProfile,
-} from '../../../storefront';
+import { getCustomerDefaultAddress, type AccessToken, type CustomerProfile } from '../../../storefront';
+import { postLogin, SignInRefusedError } from '../../../storefront/accountForms';
 import { clearScreenCaches } from '../../testing/renderScreen';
 import { renderAccountScreens } from '../testing/renderAccountScreens';
 
+jest.mock('../../../storefront/accountForms', () => ({
+  ...jest.requireActual('../../../storefront/accountForms'),
+  postLogin: jest.fn(),
+}));
 jest.mock('../../../storefront', () => ({
   ...jest.requireActual('../../../storefront'),
-  postLogin: jest.fn(),
   getCustomerDefaultAddress: jest.fn(),
   updateCustomerAccessToken: jest.fn(() => new Promise(() => undefined)),
 }));

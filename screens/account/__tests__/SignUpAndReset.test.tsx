@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { postResetPassword, postSignUp, StorefrontStatusError, type SignedUpAnswer } from '../../../storefront';
+import { StorefrontStatusError, type SignedUpAnswer } from '../../../storefront';
+import { postResetPassword, postSignUp } from '../../../storefront/accountForms';
 import { subscribeToToasts } from '../../../ui/toast/toast';
 import { clearScreenCaches } from '../../testing/renderScreen';
 import { renderAccountScreens } from '../testing/renderAccountScreens';
 
-jest.mock('../../../storefront', () => ({
-  ...jest.requireActual('../../../storefront'),
+jest.mock('../../../storefront/accountForms', () => ({
+  ...jest.requireActual('../../../storefront/accountForms'),
   postSignUp: jest.fn(),
   postResetPassword: jest.fn(),
 }));

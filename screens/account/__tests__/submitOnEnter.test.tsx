@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { postLogin, postResetPassword, postSignUp } from '../../../storefront';
+import { postLogin, postResetPassword, postSignUp } from '../../../storefront/accountForms';
 import { clearScreenCaches } from '../../testing/renderScreen';
 import { renderAccountScreens } from '../testing/renderAccountScreens';
 
-jest.mock('../../../storefront', () => ({
-  ...jest.requireActual('../../../storefront'),
+jest.mock('../../../storefront/accountForms', () => ({
+  ...jest.requireActual('../../../storefront/accountForms'),
   postLogin: jest.fn(() => new Promise(() => undefined)),
   postSignUp: jest.fn(() => new Promise(() => undefined)),
   postResetPassword: jest.fn(() => new Promise(() => undefined)),

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { postResetPassword, type PasswordResetResult } from '../../../storefront';
+import type { PasswordResetResult } from '../../../storefront';
+import { postResetPassword } from '../../../storefront/accountForms';
 import { isThrottled } from '../../../storefront/failures';
 
 interface ResetOutcomes {

@@ -4,7 +4,8 @@ import { useRef } from 'react';
 import { AccountDeletedError, postAccountDeletedVerify } from '../../../builder';
 import { saveAccessToken, useAppDispatch } from '../../../state';
 import { defaultAddressKey } from '../../../state/session';
-import { getCustomerDefaultAddress, postLogin, SignInRefusedError, type CustomerProfile } from '../../../storefront';
+import { getCustomerDefaultAddress, type CustomerProfile } from '../../../storefront';
+import { postLogin, SignInRefusedError } from '../../../storefront/accountForms';
 import type { LoginFields } from './loginSchema';
 import { takeOnce } from './takeOnce';
 

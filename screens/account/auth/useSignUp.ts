@@ -2,7 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { usePlatform } from '../../../platform/PlatformContext';
-import { postSignUp, type CustomerUserError } from '../../../storefront';
+import type { CustomerUserError } from '../../../storefront';
+import { postSignUp } from '../../../storefront/accountForms';
 import type { SignUpFields } from './signUpSchema';
 import { takeOnce } from './takeOnce';
 

@@ -4,7 +4,9 @@ import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '../../../state';
 import { useShopperContextReader, type ShopperContext } from '../../../state/queries';
 import { orderKey, ordersKey } from '../../../state/session/customerQueryKeys';
-import { getCustomerOrders, getOrderInformations, type CustomerOrder, type CustomerOrderEdge } from '../../../storefront';
+import type { CustomerOrder, CustomerOrderEdge } from '../../../storefront';
+// From its own module, not the client's index, so that it comes with these screens' code.
+import { getCustomerOrders, getOrderInformations } from '../../../storefront/order';
 import { sendAsSignedInCustomer, type CustomerSession } from './signedInRequest';
 
 /** The next page starts after the last order of the last page; an empty page ends the list. */

@@ -1,12 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useShopperContextReader } from '../../../state/queries';
-import {
-  getProductById,
-  getProductRecommendation,
-  getVariantBasedOnSelectedOptions,
-  type SelectedOption,
-} from '../../../storefront';
+import type { SelectedOption } from '../../../storefront';
+// From its own module, not the client's index, so that it comes with this screen's code.
+import { getProductById, getProductRecommendation, getVariantBasedOnSelectedOptions } from '../../../storefront/product';
 
 // Neither the language nor the country is part of a key.
 export const productKey = (id: string) => ['products', id] as const;

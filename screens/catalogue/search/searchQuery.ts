@@ -1,7 +1,8 @@
 import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
 import { useShopperContextReader, type ShopperContext } from '../../../state/queries';
-import { getProductByQuery, type ProductSummary, type SearchPage } from '../../../storefront';
+import type { ProductSummary, SearchPage } from '../../../storefront';
+import { getProductByQuery } from '../../../storefront/search';
 
 /** Each submitted text keeps its own pages. */
 export const searchKey = (text: string) => ['search', text] as const;

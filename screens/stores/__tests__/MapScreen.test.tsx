@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getStores } from '../../../storefront';
+import { getStores } from '../../../storefront/stores';
 import { createTestQueryClient } from '../../testing/testQueryClient';
 import { renderMapScreen } from '../testing/renderMapScreen';
 import { storeNumbered } from '../testing/storeFixtures';
 
-jest.mock('../../../storefront', () => ({ ...jest.requireActual('../../../storefront'), getStores: jest.fn() }));
+jest.mock('../../../storefront/stores', () => ({ ...jest.requireActual('../../../storefront/stores'), getStores: jest.fn() }));
 
 const fetchStores = jest.mocked(getStores);
 
