@@ -10,7 +10,13 @@ const slices: readonly (() => unknown)[] = [
   () => require('expo'),
   () => require('@shopify/restyle'),
   () => require('../ui/theme/components'),
+  () => require('../ui/navigation/useAppRoutes'),
+  () => require('../ui/pictures/PictureOrLogo'),
   () => require('../ui/headers/Header'),
+  () => require('../screens/catalogue/home/homeQueries'),
+  () => require('../ui/catalogue/ProductCard'),
+  () => require('../screens/catalogue/home/HomeScreen'),
+  () => require('./navigation/MainTabs'),
   () => require('./navigation/RootStack'),
 ];
 const loadApp = () => (require('./App') as typeof import('./App')).default;
