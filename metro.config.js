@@ -12,17 +12,29 @@ config.resolver.assetExts.push('woff2');
 // A CommonJS caller gets a package's `require` build and an import its `import` build: on phones
 // @hookform/resolvers (CommonJS there) would bring a second copy of valibot and of react-hook-form
 // beside the app's, and redux-persist (CommonJS) one of redux beside Redux Toolkit's. Whoever asks
-// for these on a phone gets their ES module build.
-const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form', 'redux']);
+// for these on a phone gets their ES module build, @hookform/resolvers' own included: a CommonJS
+// `require` of valibot or react-hook-form reads as a use of every export, so tree shaking would keep
+// both packages whole. Its valibot resolver names that build in its own folder's `module` field
+// rather than in the package's `exports`.
+const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form', 'redux', '@hookform/resolvers', '@hookform/resolvers/valibot']);
+const esModuleContext = (context) => ({ ...context, isESMImport: true, mainFields: ['module', ...context.mainFields] });
 // The browser draws the icon sets with their fonts from @font-face rules, as it does the theme's
 // faces (see ui/icons/browserIconSet.ts), rather than loading them through expo-font.
 const browserIconSets = new Map(
   ['Ionicons', 'Feather'].map((set) => [`@expo/vector-icons/${set}`, path.join(__dirname, `ui/icons/${set}.web.tsx`)]),
 );
+// react-native-gesture-handler requires Reanimated whole (it is optional to it), so tree shaking would
+// keep every animation Reanimated has; on phones it gets the few exports it reads instead.
+const gestureHandlerReanimated = path.join(__dirname, 'ui/animation/reanimatedForGestures.ts');
+const requiresReanimatedWhole = (origin) =>
+  origin.split(path.sep).join('/').endsWith('/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && browserIconSets.has(moduleName)) return { type: 'sourceFile', filePath: browserIconSets.get(moduleName) };
+  if (platform !== 'web' && moduleName === 'react-native-reanimated' && requiresReanimatedWhole(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: gestureHandlerReanimated };
+  }
   return context.resolveRequest(
-    platform !== 'web' && esModuleBuildOnPhones.has(moduleName) ? { ...context, isESMImport: true } : context,
+    platform !== 'web' && esModuleBuildOnPhones.has(moduleName) ? esModuleContext(context) : context,
     moduleName,
     platform,
   );
