@@ -28,10 +28,25 @@ const browserIconSets = new Map(
 const gestureHandlerReanimated = path.join(__dirname, 'ui/animation/reanimatedForGestures.ts');
 const requiresReanimatedWhole = (origin) =>
   origin.split(path.sep).join('/').endsWith('/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts');
+// Reanimated imports its browser layout animations and browser module on every platform, behind a
+// runtime web check that tree shaking cannot read; on phones those imports get stand-ins.
+const reanimatedBrowserOnly = path.join(__dirname, 'ui/animation/reanimatedBrowserOnly.ts');
+const reanimatedBrowserImports = new Map([
+  ['createAnimatedComponent/AnimatedComponent.tsx', ['../layoutReanimation/web', '../layoutReanimation/web/domUtils']],
+  ['updateProps/updateProps.ts', ['../common/web', '../ReanimatedModule/js-reanimated']],
+  ['ReanimatedModule/reanimatedModuleInstance.ts', ['./js-reanimated']],
+]);
+const importsReanimatedBrowserCode = (origin, moduleName) => {
+  const [, file] = origin.split(path.sep).join('/').split('/node_modules/react-native-reanimated/src/');
+  return reanimatedBrowserImports.get(file)?.includes(moduleName) ?? false;
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && browserIconSets.has(moduleName)) return { type: 'sourceFile', filePath: browserIconSets.get(moduleName) };
   if (platform !== 'web' && moduleName === 'react-native-reanimated' && requiresReanimatedWhole(context.originModulePath)) {
     return { type: 'sourceFile', filePath: gestureHandlerReanimated };
+  }
+  if (platform !== 'web' && importsReanimatedBrowserCode(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: reanimatedBrowserOnly };
   }
   return context.resolveRequest(
     platform !== 'web' && esModuleBuildOnPhones.has(moduleName) ? esModuleContext(context) : context,
