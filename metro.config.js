@@ -19,10 +19,12 @@ config.resolver.assetExts.push('woff2');
 const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form', 'redux', '@hookform/resolvers', '@hookform/resolvers/valibot']);
 const esModuleContext = (context) => ({ ...context, isESMImport: true, mainFields: ['module', ...context.mainFields] });
 // The browser draws the icon sets with their fonts from @font-face rules, as it does the theme's
-// faces (see ui/icons/browserIconSet.ts), rather than loading them through expo-font.
-const browserIconSets = new Map(
-  ['Ionicons', 'Feather'].map((set) => [`@expo/vector-icons/${set}`, path.join(__dirname, `ui/icons/${set}.web.tsx`)]),
-);
+// faces (see ui/icons/browserIconSet.ts), rather than loading them through expo-font. Phones take the
+// package's sets with only the glyphs the app draws (ui/icons/Ionicons.tsx).
+const iconSets = (suffix) =>
+  new Map(['Ionicons', 'Feather'].map((set) => [`@expo/vector-icons/${set}`, path.join(__dirname, `ui/icons/${set}${suffix}.tsx`)]));
+const browserIconSets = iconSets('.web');
+const phoneIconSets = iconSets('');
 // react-native-gesture-handler requires Reanimated whole (it is optional to it), so tree shaking would
 // keep every animation Reanimated has; on phones it gets the few exports it reads instead.
 const gestureHandlerReanimated = path.join(__dirname, 'ui/animation/reanimatedForGestures.ts');
@@ -41,7 +43,8 @@ const importsReanimatedBrowserCode = (origin, moduleName) => {
   return reanimatedBrowserImports.get(file)?.includes(moduleName) ?? false;
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && browserIconSets.has(moduleName)) return { type: 'sourceFile', filePath: browserIconSets.get(moduleName) };
+  const iconSet = (platform === 'web' ? browserIconSets : phoneIconSets).get(moduleName);
+  if (iconSet) return { type: 'sourceFile', filePath: iconSet };
   if (platform !== 'web' && moduleName === 'react-native-reanimated' && requiresReanimatedWhole(context.originModulePath)) {
     return { type: 'sourceFile', filePath: gestureHandlerReanimated };
   }
