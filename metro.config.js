@@ -42,7 +42,11 @@ const importsReanimatedBrowserCode = (origin, moduleName) => {
   const [, file] = origin.split(path.sep).join('/').split('/node_modules/react-native-reanimated/src/');
   return reanimatedBrowserImports.get(file)?.includes(moduleName) ?? false;
 };
+// @shopify/flash-list's build is CommonJS compiled for old engines, which brings all of tslib and
+// keeps every export of each of its files; phones take the TypeScript source it ships instead.
+const flashListSource = path.join(path.dirname(require.resolve('@shopify/flash-list/package.json')), 'src/index.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && moduleName === '@shopify/flash-list') return { type: 'sourceFile', filePath: flashListSource };
   const iconSet = (platform === 'web' ? browserIconSets : phoneIconSets).get(moduleName);
   if (iconSet) return { type: 'sourceFile', filePath: iconSet };
   if (platform !== 'web' && moduleName === 'react-native-reanimated' && requiresReanimatedWhole(context.originModulePath)) {
