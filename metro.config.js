@@ -12,11 +12,19 @@ config.resolver.assetExts.push('woff2');
 // A CommonJS caller gets a package's `require` build and an import its `import` build: on phones
 // @hookform/resolvers (CommonJS there) would bring a second copy of valibot and of react-hook-form
 // beside the app's, and redux-persist (CommonJS) one of redux beside Redux Toolkit's. Whoever asks
-// for these on a phone gets their ES module build, @hookform/resolvers' own included: a CommonJS
-// `require` of valibot or react-hook-form reads as a use of every export, so tree shaking would keep
-// both packages whole. Its valibot resolver names that build in its own folder's `module` field
-// rather than in the package's `exports`.
-const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form', 'redux', '@hookform/resolvers', '@hookform/resolvers/valibot']);
+// for these on a phone gets their ES module build, @hookform/resolvers' and redux-persist's own
+// included: a CommonJS `require` reads as a use of every export, so tree shaking would keep whole
+// valibot, react-hook-form and redux-persist. Those two name their ES module builds in `module`
+// fields (the package's, and those of their subpaths' folders) rather than in `exports`.
+const esModuleBuildOnPhones = new Set([
+  'valibot',
+  'react-hook-form',
+  'redux',
+  '@hookform/resolvers',
+  '@hookform/resolvers/valibot',
+  'redux-persist',
+  'redux-persist/integration/react',
+]);
 const esModuleContext = (context) => ({ ...context, isESMImport: true, mainFields: ['module', ...context.mainFields] });
 // The browser draws the icon sets with their fonts from @font-face rules, as it does the theme's
 // faces (see ui/icons/browserIconSet.ts), rather than loading them through expo-font. Phones take the
