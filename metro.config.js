@@ -38,17 +38,24 @@ const phoneIconSets = iconSets('');
 const gestureHandlerReanimated = path.join(__dirname, 'ui/animation/reanimatedForGestures.ts');
 const requiresReanimatedWhole = (origin) =>
   origin.split(path.sep).join('/').endsWith('/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts');
-// Reanimated imports its browser layout animations and browser module on every platform, behind a
-// runtime web check that tree shaking cannot read; on phones those imports get stand-ins.
+// Reanimated imports, on every platform, code that this app's phones never run: its browser layout
+// animations and browser module, called behind a runtime web check that tree shaking cannot read, and
+// the set-up of SVG shapes for CSS animations (the app draws no SVG). On phones those imports get
+// stand-ins.
 const reanimatedBrowserOnly = path.join(__dirname, 'ui/animation/reanimatedBrowserOnly.ts');
-const reanimatedBrowserImports = new Map([
-  ['createAnimatedComponent/AnimatedComponent.tsx', ['../layoutReanimation/web', '../layoutReanimation/web/domUtils']],
-  ['updateProps/updateProps.ts', ['../common/web', '../ReanimatedModule/js-reanimated']],
-  ['ReanimatedModule/reanimatedModuleInstance.ts', ['./js-reanimated']],
+const reanimatedWithoutSvg = path.join(__dirname, 'ui/animation/reanimatedWithoutSvg.ts');
+// Keyed by the importing file, from the package's src folder, and the path it imports.
+const reanimatedStandIns = new Map([
+  ['createAnimatedComponent/AnimatedComponent.tsx ../layoutReanimation/web', reanimatedBrowserOnly],
+  ['createAnimatedComponent/AnimatedComponent.tsx ../layoutReanimation/web/domUtils', reanimatedBrowserOnly],
+  ['updateProps/updateProps.ts ../common/web', reanimatedBrowserOnly],
+  ['updateProps/updateProps.ts ../ReanimatedModule/js-reanimated', reanimatedBrowserOnly],
+  ['ReanimatedModule/reanimatedModuleInstance.ts ./js-reanimated', reanimatedBrowserOnly],
+  ['initializers.ts ./css/svg', reanimatedWithoutSvg],
 ]);
-const importsReanimatedBrowserCode = (origin, moduleName) => {
+const reanimatedStandIn = (origin, moduleName) => {
   const [, file] = origin.split(path.sep).join('/').split('/node_modules/react-native-reanimated/src/');
-  return reanimatedBrowserImports.get(file)?.includes(moduleName) ?? false;
+  return file === undefined ? undefined : reanimatedStandIns.get(`${file} ${moduleName}`);
 };
 // @shopify/flash-list's build is CommonJS compiled for old engines, which brings all of tslib and
 // keeps every export of each of its files; phones take the TypeScript source it ships instead.
@@ -60,9 +67,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName === 'react-native-reanimated' && requiresReanimatedWhole(context.originModulePath)) {
     return { type: 'sourceFile', filePath: gestureHandlerReanimated };
   }
-  if (platform !== 'web' && importsReanimatedBrowserCode(context.originModulePath, moduleName)) {
-    return { type: 'sourceFile', filePath: reanimatedBrowserOnly };
-  }
+  const standIn = platform !== 'web' && reanimatedStandIn(context.originModulePath, moduleName);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   return context.resolveRequest(
     platform !== 'web' && esModuleBuildOnPhones.has(moduleName) ? esModuleContext(context) : context,
     moduleName,
