@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { AppManifestAwareStore } = require('./scripts/metro/appManifest');
+const { reanimatedStandIn } = require('./scripts/metro/reanimatedStandIns');
 
 const config = getDefaultConfig(__dirname);
 // The browser build ships its fonts as WOFF2.
@@ -38,25 +39,6 @@ const phoneIconSets = iconSets('');
 const gestureHandlerReanimated = path.join(__dirname, 'ui/animation/reanimatedForGestures.ts');
 const requiresReanimatedWhole = (origin) =>
   origin.split(path.sep).join('/').endsWith('/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts');
-// Reanimated imports, on every platform, code that this app's phones never run: its browser layout
-// animations and browser module, called behind a runtime web check that tree shaking cannot read, and
-// the set-up of SVG shapes for CSS animations (the app draws no SVG). On phones those imports get
-// stand-ins.
-const reanimatedBrowserOnly = path.join(__dirname, 'ui/animation/reanimatedBrowserOnly.ts');
-const reanimatedWithoutSvg = path.join(__dirname, 'ui/animation/reanimatedWithoutSvg.ts');
-// Keyed by the importing file, from the package's src folder, and the path it imports.
-const reanimatedStandIns = new Map([
-  ['createAnimatedComponent/AnimatedComponent.tsx ../layoutReanimation/web', reanimatedBrowserOnly],
-  ['createAnimatedComponent/AnimatedComponent.tsx ../layoutReanimation/web/domUtils', reanimatedBrowserOnly],
-  ['updateProps/updateProps.ts ../common/web', reanimatedBrowserOnly],
-  ['updateProps/updateProps.ts ../ReanimatedModule/js-reanimated', reanimatedBrowserOnly],
-  ['ReanimatedModule/reanimatedModuleInstance.ts ./js-reanimated', reanimatedBrowserOnly],
-  ['initializers.ts ./css/svg', reanimatedWithoutSvg],
-]);
-const reanimatedStandIn = (origin, moduleName) => {
-  const [, file] = origin.split(path.sep).join('/').split('/node_modules/react-native-reanimated/src/');
-  return file === undefined ? undefined : reanimatedStandIns.get(`${file} ${moduleName}`);
-};
 // @shopify/flash-list's build is CommonJS compiled for old engines, which brings all of tslib and
 // keeps every export of each of its files; phones take the TypeScript source it ships instead.
 const flashListSource = path.join(path.dirname(require.resolve('@shopify/flash-list/package.json')), 'src/index.ts');
@@ -67,6 +49,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName === 'react-native-reanimated' && requiresReanimatedWhole(context.originModulePath)) {
     return { type: 'sourceFile', filePath: gestureHandlerReanimated };
   }
+  // Reanimated's imports of code that phones never run (see scripts/metro/reanimatedStandIns.js).
   const standIn = platform !== 'web' && reanimatedStandIn(context.originModulePath, moduleName);
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   return context.resolveRequest(
