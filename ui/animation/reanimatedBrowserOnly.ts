@@ -1,5 +1,5 @@
-// Stand-ins on phones for Reanimated's browser code (see metro.config.js): its modules import that code
-// on every platform but call it only in a browser, behind its web checks.
+// Stand-ins on phones for Reanimated's browser code (see scripts/metro/reanimatedStandIns.js): its
+// modules import that code on every platform but call it only in a browser, behind its web checks.
 const browserOnly = (): never => {
   throw new Error('Reanimated browser code called on a phone');
 };
