@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { AppManifestAwareStore } = require('./scripts/metro/appManifest');
+const { reanimatedStandIn } = require('./scripts/metro/reanimatedStandIns');
 
 const config = getDefaultConfig(__dirname);
 // The browser build ships its fonts as WOFF2.
@@ -12,8 +13,28 @@ config.resolver.assetExts.push('woff2');
 // A CommonJS caller gets a package's `require` build and an import its `import` build: on phones
 // @hookform/resolvers (CommonJS there) would bring a second copy of valibot and of react-hook-form
 // beside the app's, and redux-persist (CommonJS) one of redux beside Redux Toolkit's. Whoever asks
-// for these on a phone gets their ES module build.
-const esModuleBuildOnPhones = new Set(['valibot', 'react-hook-form', 'redux']);
+// for these on a phone gets their ES module build, @hookform/resolvers' and redux-persist's own
+// included: a CommonJS `require` reads as a use of every export, so tree shaking would keep whole
+// valibot, react-hook-form and redux-persist. Those two name their ES module builds in `module`
+// fields (the package's, and those of their subpaths' folders) rather than in `exports`.
+const esModuleBuildOnPhones = new Set([
+  'valibot',
+  'react-hook-form',
+  'redux',
+  '@hookform/resolvers',
+  '@hookform/resolvers/valibot',
+  'redux-persist',
+  'redux-persist/integration/react',
+]);
+const esModuleContext = (context) => ({ ...context, isESMImport: true, mainFields: ['module', ...context.mainFields] });
+// react-native-gesture-handler requires Reanimated whole (it is optional to it), so tree shaking would
+// keep every animation Reanimated has; on phones it gets the few exports it reads instead.
+const gestureHandlerReanimated = path.join(__dirname, 'ui/animation/reanimatedForGestures.ts');
+const requiresReanimatedWhole = (origin) =>
+  origin.split(path.sep).join('/').endsWith('/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts');
+// @shopify/flash-list's build is CommonJS compiled for old engines, which brings all of tslib and
+// keeps every export of each of its files; phones take the TypeScript source it ships instead.
+const flashListSource = path.join(path.dirname(require.resolve('@shopify/flash-list/package.json')), 'src/index.ts');
 // Restyle is published as CommonJS only (babel-plugin-react-native-web turns its require('react-native')
 // into one of react-native-web's index) and the picker imports that index as a namespace: the tree
 // shaking keeps every export of a module asked for whole, so react-native-web's lists, Animated and
@@ -61,6 +82,13 @@ const navigationColor = path.join(__dirname, 'platform/navigationColor/navigatio
 const restyleRoot = path.dirname(require.resolve('@shopify/restyle/package.json')) + path.sep;
 const onePassRestyleCompose = path.join(__dirname, 'ui/theme/composeRestyleFunctions.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && moduleName === '@shopify/flash-list') return { type: 'sourceFile', filePath: flashListSource };
+  if (platform !== 'web' && moduleName === 'react-native-reanimated' && requiresReanimatedWhole(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: gestureHandlerReanimated };
+  }
+  // Reanimated's imports of code that phones never run (see scripts/metro/reanimatedStandIns.js).
+  const standIn = platform !== 'web' && reanimatedStandIn(context.originModulePath, moduleName);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   if (moduleName === './composeRestyleFunctions' && context.originModulePath.startsWith(restyleRoot)) {
     return { type: 'sourceFile', filePath: onePassRestyleCompose };
   }
@@ -76,7 +104,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   const resolution = context.resolveRequest(
-    platform !== 'web' && esModuleBuildOnPhones.has(moduleName) ? { ...context, isESMImport: true } : context,
+    platform !== 'web' && esModuleBuildOnPhones.has(moduleName) ? esModuleContext(context) : context,
     moduleName,
     platform,
   );

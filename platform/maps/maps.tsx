@@ -5,10 +5,10 @@ import type NativeMapView from 'react-native-maps';
 import { config } from '../../settings';
 import type { MapRegion, MapsService, MapViewProps } from './types';
 
-type MapsModule = typeof import('react-native-maps');
+type MapsModule = typeof import('./mapsLibrary');
 
 // The maps library is evaluated when the first map is drawn, not with the app.
-const mapsLibrary = () => require('react-native-maps') as MapsModule;
+const mapsLibrary = () => require('./mapsLibrary') as MapsModule;
 
 function regionKey({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion): string {
   return [latitude, longitude, latitudeDelta, longitudeDelta].join(',');

@@ -1,30 +1,41 @@
-import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
+import { isDevice } from 'expo-device';
+import {
+  AndroidImportance,
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  getExpoPushTokenAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type Notification,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { NotificationPermission, PushService } from './types';
 
-function toPermission({ status, canAskAgain }: Notifications.NotificationPermissionsStatus): NotificationPermission {
+function toPermission({ status, canAskAgain }: NotificationPermissionsStatus): NotificationPermission {
   return { status, canAskAgain };
 }
 
-function dataOf(notification: Notifications.Notification) {
+function dataOf(notification: Notification) {
   return notification.request.content.data ?? {};
 }
 
 export const push: PushService = {
-  isPhysicalDevice: () => Device.isDevice,
-  getPermissions: async () => toPermission(await Notifications.getPermissionsAsync()),
-  requestPermissions: async () => toPermission(await Notifications.requestPermissionsAsync()),
-  getPushToken: async (projectId) => (await Notifications.getExpoPushTokenAsync({ projectId })).data,
+  isPhysicalDevice: () => isDevice,
+  getPermissions: async () => toPermission(await getPermissionsAsync()),
+  requestPermissions: async () => toPermission(await requestPermissionsAsync()),
+  getPushToken: async (projectId) => (await getExpoPushTokenAsync({ projectId })).data,
   setChannel: async (id, { importance, ...channel }) => {
     // Channels exist only on Android; elsewhere the library would only print a note.
     if (Platform.OS !== 'android') return;
-    const importanceLevels = { max: Notifications.AndroidImportance.MAX };
-    await Notifications.setNotificationChannelAsync(id, { ...channel, importance: importanceLevels[importance] });
+    const importanceLevels = { max: AndroidImportance.MAX };
+    await setNotificationChannelAsync(id, { ...channel, importance: importanceLevels[importance] });
   },
   setForegroundPresentation: ({ shouldShowAlert, shouldPlaySound, shouldSetBadge }) => {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       // An alert is both the banner and the entry in the notification list.
       handleNotification: async () => ({
         shouldShowBanner: shouldShowAlert,
@@ -35,7 +46,7 @@ export const push: PushService = {
     });
   },
   addReceivedListener: (listener) =>
-    Notifications.addNotificationReceivedListener((notification) => listener(dataOf(notification))),
+    addNotificationReceivedListener((notification) => listener(dataOf(notification))),
   addResponseListener: (listener) =>
-    Notifications.addNotificationResponseReceivedListener((response) => listener(dataOf(response.notification))),
+    addNotificationResponseReceivedListener((response) => listener(dataOf(response.notification))),
 };

@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync, setOptions } from 'expo-splash-screen';
 
 import type { SplashScreenService } from './types';
 
@@ -7,10 +7,10 @@ const ignore = () => undefined;
 
 export const splashScreen: SplashScreenService = {
   keepShown: () => {
-    SplashScreen.setOptions({ fade: true, duration: 200 });
-    SplashScreen.preventAutoHideAsync().catch(ignore);
+    setOptions({ fade: true, duration: 200 });
+    preventAutoHideAsync().catch(ignore);
   },
   hide: () => {
-    SplashScreen.hideAsync().catch(ignore);
+    hideAsync().catch(ignore);
   },
 };

@@ -1,18 +1,18 @@
-import * as Linking from 'expo-linking';
+import { addEventListener as addUrlListener, createURL, getInitialURL, openURL } from 'expo-linking';
 
 import type { UrlOpener } from './types';
 
 export const urlOpener: UrlOpener = {
-  createURL: (path) => Linking.createURL(path),
+  createURL: (path) => createURL(path),
   openURL: async (url) => {
-    await Linking.openURL(url);
+    await openURL(url);
   },
   openPage: async (url) => {
-    await Linking.openURL(url);
+    await openURL(url);
   },
-  getInitialURL: () => Linking.getInitialURL(),
+  getInitialURL: () => getInitialURL(),
   subscribe: (listener) => {
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    const subscription = addUrlListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
 };
