@@ -11,6 +11,7 @@ const leftOut = [
   ["react-native-web's clipboard and vibration, of its whole index", 'queryCommandSupported'],
   ["react-native-web's virtualized lists, of Animated's FlatList and SectionList", 'scrollToIndex out of range'],
   ['react-native-screens, which the browser draws no screen in', 'RNSScreensRefContext'],
+  ["the icon package's own component, with its button and image sources", 'RNVectorIconsManager'],
   ["the product screen's Storefront documents", 'query getProductById'],
   ["the sign-in forms' Storefront documents", 'mutation CustomerAccessTokenCreate'],
 ];

@@ -1,4 +1,4 @@
-// Feather in the browser (see browserIconSet.ts), made of the listed icons only (see iconNames.ts).
+// Feather in the browser (see browserIconSet.tsx), made of the listed icons only (see iconNames.ts).
 import fontFile from '../../assets/fonts/icons/Feather.woff2';
 import { browserIconSet } from './browserIconSet';
 import glyphMap from './glyphMaps/Feather.json';

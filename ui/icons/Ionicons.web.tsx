@@ -1,4 +1,4 @@
-// Ionicons in the browser (see browserIconSet.ts), made of the listed icons only (see iconNames.ts).
+// Ionicons in the browser (see browserIconSet.tsx), made of the listed icons only (see iconNames.ts).
 import fontFile from '../../assets/fonts/icons/Ionicons.woff2';
 import { browserIconSet } from './browserIconSet';
 import glyphMap from './glyphMaps/Ionicons.json';
