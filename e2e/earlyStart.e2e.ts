@@ -240,10 +240,11 @@ describe('a first start on Home', () => {
     await context.close();
   });
 
-  it('draws its skeleton after a moment when the store is slow, then its content', async () => {
+  it('draws its skeleton after a moment when the menus are slow to come, then its content', async () => {
     const { context, page } = await suite().newDevice();
     await chooseCountry(page, 'US');
-    suite().store.setLatency(2_000);
+    // The menus alone: with every request held, the demo store's few connections would hold the app's code too.
+    suite().store.setFault({ operation: 'Menu', kind: 'delay', delayMs: 2_500 });
     await page.goto(suite().origin);
     await page.getByTestId('skeleton-page').waitFor();
     await homeShown(page);
