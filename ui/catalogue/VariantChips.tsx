@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { Box, Text, useAppTheme } from '../theme';
+import { useAfterFirstPaint } from '../timing';
 import { chipsThatFit } from './chipsThatFit';
 import { DEFAULT_VARIANT_TITLE } from './defaultVariant';
 import type { CardVariant } from './types';
@@ -38,6 +39,13 @@ const countLabel = (remaining: number) => `+${remaining}`;
  * has told how wide each chip is.
  */
 export function VariantChips({ variants }: { variants: CardVariant[] }) {
+  // A row shows only once its chips are measured, a frame after the card: it is drawn after the
+  // first paint, and keeps its height meanwhile, so that the card's first frame is drawn sooner.
+  const afterFirstPaint = useAfterFirstPaint();
+  return afterFirstPaint ? <MeasuredChips variants={variants} /> : <Box height={CHIP_HEIGHT} />;
+}
+
+function MeasuredChips({ variants }: { variants: CardVariant[] }) {
   const { spacing } = useAppTheme();
   const buyable = variants.filter((variant) => variant.availableForSale && variant.title !== DEFAULT_VARIANT_TITLE);
   const candidates = buyable.slice(0, MOST_CHIPS_IN_A_ROW);

@@ -1,23 +1,55 @@
 import { startTransition, useEffect, useState } from 'react';
 
+type Turn = { draw: () => void };
+
+// Those waiting for the first paint are drawn one at a time, each once the frame that drew the one
+// before has been painted, and each as a transition: no task of the page draws them all at once.
+const waiting: Turn[] = [];
+let drawing: Turn | null = null;
+let scheduled = false;
+
+/** Runs `work` once the coming frame has been painted: a frame's callback runs before its paint, the timeout it sets after it. */
+function afterNextPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+function drawNext(): void {
+  scheduled = false;
+  drawing = waiting.shift() ?? null;
+  drawing?.draw();
+}
+
+function scheduleNext(): void {
+  if (scheduled || drawing || waiting.length === 0) return;
+  scheduled = true;
+  afterNextPaint(drawNext);
+}
+
+function leave(turn: Turn): void {
+  const index = waiting.indexOf(turn);
+  if (index !== -1) waiting.splice(index, 1);
+  if (drawing === turn) drawing = null;
+  scheduleNext();
+}
+
 /**
- * False for the first frame a component is drawn in, true in a task of its own once that frame has
- * been painted: what waits for it is drawn after the first paint, without lengthening the task that
- * draws the rest.
+ * False for the first frame a component is drawn in, true once that frame has been painted and
+ * the components that were waiting before it have been drawn: what waits for it is drawn after the
+ * first paint, in short tasks of its own, without lengthening the task that draws the rest.
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
+  const [turn] = useState<Turn>(() => ({ draw: () => startTransition(() => setPainted(true)) }));
   useEffect(() => {
-    let afterPaint: ReturnType<typeof setTimeout> | undefined;
-    // The frame's callback runs before its paint; the timeout it sets runs after it.
-    const frame = requestAnimationFrame(() => {
-      // Drawn as a transition: in short slices, between which the page keeps answering.
-      afterPaint = setTimeout(() => startTransition(() => setPainted(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(afterPaint);
-    };
-  }, []);
+    waiting.push(turn);
+    scheduleNext();
+    return () => leave(turn);
+  }, [turn]);
+  useEffect(() => {
+    if (!painted || drawing !== turn) return;
+    // This one is drawn: the next waits for this frame's paint.
+    drawing = null;
+    scheduleNext();
+  }, [painted, turn]);
   return painted;
 }

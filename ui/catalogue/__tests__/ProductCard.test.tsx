@@ -66,14 +66,14 @@ describe.each([
   });
 });
 
-it('keeps an empty chip row 25 high for a product whose only variant is the default one', () => {
+it('keeps an empty chip row 25 high for a product whose only variant is the default one', async () => {
   renderCard();
-  const chips = screen.getByTestId('variant-chips');
+  const chips = await screen.findByTestId('variant-chips');
   expect(chips.children).toHaveLength(0);
   expect(chips).toHaveStyle({ height: 25 });
 });
 
-it('shows one chip per variant that can be bought, in order', () => {
+it('shows one chip per variant that can be bought, in order', async () => {
   renderCard({
     variants: {
       nodes: [
@@ -83,7 +83,7 @@ it('shows one chip per variant that can be bought, in order', () => {
       ],
     },
   });
-  expect(screen.getByText('S')).toBeOnTheScreen();
+  expect(await screen.findByText('S')).toBeOnTheScreen();
   expect(screen.queryByText('M')).not.toBeOnTheScreen();
   expect(screen.getByTestId('variant-chips')).toHaveTextContent('SL');
 });

@@ -9,9 +9,9 @@ const variantsOf = (titles: string[]): CardVariant[] =>
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 25 } } });
 
-/** Lays the row out at `rowWidth`, and each chip of its hidden copy at the width its label gives. */
-function layOut(rowWidth: number, widthOf: (label: string) => number) {
-  fireEvent(screen.getByTestId('variant-chips'), 'layout', layout(rowWidth));
+/** Lays the row out at `rowWidth` once it is drawn, and each chip of its hidden copy at the width its label gives. */
+async function layOut(rowWidth: number, widthOf: (label: string) => number) {
+  fireEvent(await screen.findByTestId('variant-chips'), 'layout', layout(rowWidth));
   const shown = screen.queryAllByText(/./);
   const copied = screen.getAllByText(/./, { includeHiddenElements: true }).filter((label) => !shown.includes(label));
   // The event goes up from the label to its chip, which measures itself.
@@ -20,25 +20,25 @@ function layOut(rowWidth: number, widthOf: (label: string) => number) {
 
 const shownChips = () => screen.getAllByText(/./).map((label) => label.props.children as string);
 
-it('shows the chips that fit, then a count of the others, once its hidden copy has been measured', () => {
+it('shows the chips that fit, then a count of the others, once its hidden copy has been measured', async () => {
   renderWithProviders(<VariantChips variants={variantsOf(['Sand / S', 'Sand / M', 'sold / L', 'Olive / S', 'Olive / M'])} />);
-  layOut(160, (label) => (label.startsWith('+') ? 25 : 60));
+  await layOut(160, (label) => (label.startsWith('+') ? 25 : 60));
   expect(shownChips()).toEqual(['Sand / S', 'Sand / M', '+2']);
   // The copy is gone once measured, and screen readers never met it.
   expect(screen.getAllByText('Sand / S', { includeHiddenElements: true })).toHaveLength(1);
 });
 
-it('shows every chip and no count when they all fit', () => {
+it('shows every chip and no count when they all fit', async () => {
   renderWithProviders(<VariantChips variants={variantsOf(['S', 'M', 'L'])} />);
-  layOut(150, () => 25);
+  await layOut(150, () => 25);
   expect(shownChips()).toEqual(['S', 'M', 'L']);
 });
 
-it('measures again when a recycled card gets other variants', () => {
+it('measures again when a recycled card gets other variants', async () => {
   const view = renderWithProviders(<VariantChips variants={variantsOf(['S', 'M', 'L'])} />);
-  layOut(100, () => 25);
+  await layOut(100, () => 25);
   view.rerender(<VariantChips variants={variantsOf(['Royal Blue / S', 'Royal Blue / M', 'Royal Blue / L'])} />);
   expect(screen.getAllByText('Royal Blue / S', { includeHiddenElements: true })).toHaveLength(2);
-  layOut(100, (label) => (label.startsWith('+') ? 25 : 90));
+  await layOut(100, (label) => (label.startsWith('+') ? 25 : 90));
   expect(shownChips()).toEqual(['Royal Blue / S', '+2']);
 });
