@@ -62,8 +62,17 @@ describe('home in the browser', () => {
     await sectionsShown(page);
     const shownAfterMs = Date.now() - started;
 
-    const tops = await Promise.all(
-      SECTION_TITLES.map(async (title) => (await sectionTitle(page, title).first().boundingBox())?.y ?? -1),
+    // Read at one moment: a section below the screen's edge swaps its placeholder for its cards,
+    // and its title with it, in a frame after the first paint.
+    const tops = await page.evaluate(
+      (titles) =>
+        titles.map((title) => {
+          const label = Array.from(document.querySelectorAll('body *')).find(
+            (element) => element.childElementCount === 0 && element.textContent === title,
+          );
+          return label ? label.getBoundingClientRect().y : -1;
+        }),
+      SECTION_TITLES,
     );
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     expect(await page.getByText('Collection Shop by category', { exact: true }).count()).toBe(1);
