@@ -1,6 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
-
-import { fetchIfUnanswered } from '../../state/queries';
 import { startsOnHome, waitAtMost } from '../startup/firstScreenReads';
 
 const prefixes = ['ternby://', 'https://shop.example/'];
@@ -40,15 +37,4 @@ describe('the wait for the first reads', () => {
     expect(late).toHaveBeenCalled();
   });
 
-  it('fetches only the reads the cache has no answer for', async () => {
-    const queryClient = new QueryClient();
-    queryClient.setQueryData(['stored'], 'from the last run');
-    const storedRead = jest.fn(async () => 'fresh');
-    const missingRead = jest.fn(async () => 'fetched');
-    await fetchIfUnanswered(queryClient, { queryKey: ['stored'], queryFn: storedRead });
-    await fetchIfUnanswered(queryClient, { queryKey: ['missing'], queryFn: missingRead });
-    expect(storedRead).not.toHaveBeenCalled();
-    expect(queryClient.getQueryData(['missing'])).toBe('fetched');
-    queryClient.clear();
-  });
 });

@@ -1,4 +1,3 @@
 export { localizationKey, localizationOptions, useLocalization } from './localization';
 export { PROMOTIONS_MENU_HANDLE, promotionsMenuKey, promotionsMenuOptions, usePromotionsMenu } from './promotionsMenu';
 export { shopperContextOf, useShopperContextReader, type ShopperContext } from './shopperContext';
-export { fetchIfUnanswered } from './fetchIfUnanswered';

@@ -2,7 +2,7 @@ import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanst
 import { useCallback } from 'react';
 
 import { getBanners } from '../../../builder';
-import { fetchIfUnanswered, useShopperContextReader, type ShopperContext } from '../../../state/queries';
+import { useShopperContextReader, type ShopperContext } from '../../../state/queries';
 import { getMenuByHandle, getProductsByMenuHandle } from '../../../storefront';
 
 export const HOME_PRODUCTS_HANDLE = 'quarlo-home-products';
@@ -40,13 +40,17 @@ export function bannersOptions() {
   return queryOptions({ staleTime: JUST_FETCHED_MS, queryKey: bannersKey(), queryFn: getBanners });
 }
 
-/** Fetches what Home draws its first frame from, the banners and the four menus, where the cache has no answer yet. */
+/**
+ * Fetches what Home draws its first frame from, the banners and the four menus, where the cache has
+ * no answer yet (a stored answer, even an old one, is left to Home to refresh). Settles once every
+ * one of them has, failed or not.
+ */
 export function fetchHomeFirstReads(queryClient: QueryClient, readContext: () => ShopperContext): Promise<unknown> {
-  return Promise.all([
-    fetchIfUnanswered(queryClient, bannersOptions()),
-    fetchIfUnanswered(queryClient, homeProductsOptions(readContext)),
+  return Promise.allSettled([
+    queryClient.ensureQueryData(bannersOptions()),
+    queryClient.ensureQueryData(homeProductsOptions(readContext)),
     ...([FIRST_MENU_HANDLE, SECOND_MENU_HANDLE, GRID_MENU_HANDLE] as const).map((handle) =>
-      fetchIfUnanswered(queryClient, collectionsMenuOptions(handle, readContext)),
+      queryClient.ensureQueryData(collectionsMenuOptions(handle, readContext)),
     ),
   ]);
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { drawnPictures } from '../../../../ui/testing/countingImageMock';
-import { FIRST_MENU_HANDLE, GRID_MENU_HANDLE, HOME_PRODUCTS_HANDLE, SECOND_MENU_HANDLE } from '../homeQueries';
+import { bannersKey, fetchHomeFirstReads, FIRST_MENU_HANDLE, GRID_MENU_HANDLE, HOME_PRODUCTS_HANDLE, homeMenuKey, SECOND_MENU_HANDLE } from '../homeQueries';
 import {
   bannerOf,
   collectionsMenuOf,
@@ -225,5 +225,20 @@ describe('the refresh on return', () => {
     expect(within(screen.getByRole('button', { name: 'silk scarf' })).getByText('Sold Out')).toBeTruthy();
     expect(timesDrawn(shirt.title)).toBe(before.shirt);
     expect(timesDrawn(scarf.title)).toBeGreaterThan(before.scarf);
+  });
+});
+
+describe("a start's first reads of Home", () => {
+  it('fetches only the reads the cache has no answer for, and settles when one fails', async () => {
+    const stored = productsMenuOf('from the last run', [shirt]);
+    queryClient.setQueryData(homeMenuKey(HOME_PRODUCTS_HANDLE), stored);
+    queryClient.setQueryData(bannersKey(), seedBanners);
+    mockShop.fail(GRID_MENU_HANDLE);
+    const settled = fetchHomeFirstReads(queryClient, () => ['EN', 'US']);
+    await act(() => jest.runAllTimersAsync());
+    await settled;
+    expect([...new Set(mockShop.sent)].sort()).toEqual([FIRST_MENU_HANDLE, GRID_MENU_HANDLE, SECOND_MENU_HANDLE].sort());
+    expect(queryClient.getQueryData(homeMenuKey(HOME_PRODUCTS_HANDLE))).toBe(stored);
+    expect(queryClient.getQueryData(homeMenuKey(FIRST_MENU_HANDLE))).toEqual(mockShop.contents.menus[FIRST_MENU_HANDLE]);
   });
 });
