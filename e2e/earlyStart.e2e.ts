@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { fadesEnded } from './fades';
-import { browserSuitePerFile, chooseCountry, expectScreenSound, homeShown } from './support';
+import { browserSuitePerFile, chooseCountry, expectScreenSound, homeShown, skeletonSeen, watchForSkeleton } from './support';
 
 const suite = browserSuitePerFile();
 
@@ -216,19 +216,6 @@ describe('the page starts Home before the app has arrived', () => {
   });
 });
 
-type WatchedWindow = Window & { skeletonSeen?: boolean };
-
-/** Notes whether Home's skeleton is ever drawn. */
-async function watchForSkeleton(page: Page): Promise<void> {
-  await page.context().addInitScript(() => {
-    const watched = window as WatchedWindow;
-    watched.skeletonSeen = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="skeleton-page"]')) watched.skeletonSeen = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
 describe('a first start on Home', () => {
   it('draws its content at its first frame, without its skeleton before it', async () => {
     const { context, page } = await suite().newDevice();
@@ -236,7 +223,7 @@ describe('a first start on Home', () => {
     await watchForSkeleton(page);
     await page.goto(suite().origin);
     await homeShown(page);
-    expect(await page.evaluate(() => (window as WatchedWindow).skeletonSeen)).toBe(false);
+    expect(await skeletonSeen(page)).toBe(false);
     await context.close();
   });
 

@@ -164,6 +164,21 @@ export async function chooseCountry(page: Page, country: string, language = 'EN'
   );
 }
 
+type WatchedWindow = Window & { skeletonSeen?: boolean };
+
+/** From the next start on, notes whether a screen skeleton is ever drawn (read with `skeletonSeen`). */
+export async function watchForSkeleton(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    const watched = window as WatchedWindow;
+    watched.skeletonSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="skeleton-page"]')) watched.skeletonSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const skeletonSeen = (page: Page) => page.evaluate(() => (window as WatchedWindow).skeletonSeen);
+
 /** The persisted cart identity, as the app last wrote it. */
 export async function storedCheckout(page: Page): Promise<{ cartId: string; checkoutUrl: string }> {
   return page.evaluate(() => {

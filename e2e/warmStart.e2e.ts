@@ -1,25 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { changeProductPrice, restoreSeedPrices } from '../demo-store/priceChanges';
 import { countApiAnswers, browseHomeCollectionAndProduct, DRESS, DRESS_TITLE, productCard } from './offlineBrowsing';
-import { browserSuitePerFile, expectScreenSound, homeShown } from './support';
+import { browserSuitePerFile, expectScreenSound, homeShown, skeletonSeen, watchForSkeleton } from './support';
 
 const suite = browserSuitePerFile();
-
-type WatchedWindow = Window & { skeletonSeen?: boolean };
-
-/** From the next start on, notes whether a screen skeleton is ever drawn. */
-async function watchForSkeleton(page: Page): Promise<void> {
-  await page.context().addInitScript(() => {
-    const watched = window as WatchedWindow;
-    watched.skeletonSeen = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="skeleton-page"]')) watched.skeletonSeen = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const skeletonSeen = (page: Page) => page.evaluate(() => (window as WatchedWindow).skeletonSeen);
 
 afterEach(() => restoreSeedPrices());
 
