@@ -25,7 +25,7 @@ export function PlainHorizontalList<Item>({
   ...scrollProps
 }: PlainHorizontalListProps<Item>) {
   const { width: windowWidth } = useWindowDimensions();
-  const painted = useAfterFirstPaint();
+  const painted = useAfterFirstPaint(itemWidth !== undefined);
   const drawn = painted || !itemWidth ? data : data.slice(0, Math.ceil(windowWidth / itemWidth));
   const followScroll = onScrolledFromStart
     ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrolledFromStart(distanceFromStart(event.nativeEvent))

@@ -36,20 +36,22 @@ function leave(turn: Turn): void {
  * False for the first frame a component is drawn in, true once that frame has been painted and
  * the components that were waiting before it have been drawn: what waits for it is drawn after the
  * first paint, in short tasks of its own, without lengthening the task that draws the rest.
+ * A component that has nothing to put off (`waits` false) is true at once and takes no turn.
  */
-export function useAfterFirstPaint(): boolean {
+export function useAfterFirstPaint(waits = true): boolean {
   const [painted, setPainted] = useState(false);
   const [turn] = useState<Turn>(() => ({ draw: () => startTransition(() => setPainted(true)) }));
   useEffect(() => {
+    if (!waits) return undefined;
     waiting.push(turn);
     scheduleNext();
     return () => leave(turn);
-  }, [turn]);
+  }, [turn, waits]);
   useEffect(() => {
     if (!painted || drawing !== turn) return;
     // This one is drawn: the next waits for this frame's paint.
     drawing = null;
     scheduleNext();
   }, [painted, turn]);
-  return painted;
+  return painted || !waits;
 }

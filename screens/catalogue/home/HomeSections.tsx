@@ -66,7 +66,7 @@ const CollectionsSection = memo(function CollectionsSection({
  * after the first paint, their titles and the room the cards take drawn at once, so nothing moves.
  */
 export function HomeSections({ homeProducts, firstMenu, secondMenu, gridMenu }: HomeSectionsProps) {
-  const belowTheFoldDrawn = useAfterFirstPaint() || isTablet;
+  const belowTheFoldDrawn = useAfterFirstPaint(!isTablet);
   return (
     <Box gap="l" marginTop="xl">
       {homeProducts ? <ProductsSection menu={homeProducts} /> : null}
