@@ -1,7 +1,7 @@
 // The browser runs the app's code in slices, each in a task of its own, so that the page answers
 // between them instead of freezing while the whole of it is read: React's renderer, the framework,
-// the theme library, the themed components, the header, the navigators with their libraries, then
-// the rest. Each slice's modules are evaluated when first required (what it shares with an earlier
+// the theme library, the themed components, the navigation hooks, the pictures, the header, Home's
+// reads, cards and screen, the navigators with their libraries, then the rest. Each slice's modules are evaluated when first required (what it shares with an earlier
 // slice is already there); a slice is a module whose exports are all used, since a module required
 // this way keeps them all.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module when called */

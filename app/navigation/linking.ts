@@ -35,6 +35,12 @@ export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['con
 
 export const linkingConfig = { screens: linkingScreens };
 
+/** The path of an app URL after the prefix it starts with; undefined for a URL that is not the app's. */
+export function pathOfAppUrl(url: string, prefixes: readonly string[]): string | undefined {
+  const prefix = prefixes.find((known) => url.startsWith(known));
+  return prefix === undefined ? undefined : url.slice(prefix.length);
+}
+
 type PathReader = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
 
 /**

@@ -2,7 +2,7 @@ import { getActionFromState, type NavigationContainerRefWithCurrent } from '@rea
 import { useCallback, useEffect, useRef } from 'react';
 
 import { backToOpenScreen } from '../../ui/navigation/useAppRoutes';
-import { linkingConfig } from './linking';
+import { linkingConfig, pathOfAppUrl } from './linking';
 import { stateFromPath } from './stateFromPath';
 import type { RootStackParamList } from './types';
 
@@ -20,9 +20,7 @@ export function useAppUrlRouting(
 
   const route = useCallback(
     (url: string) => {
-      const prefix = prefixes.find((known) => url.startsWith(known));
-      if (prefix === undefined) return;
-      const path = url.slice(prefix.length);
+      const path = pathOfAppUrl(url, prefixes);
       if (!path) return;
       if (!navigationRef.isReady()) {
         pending.current = url;

@@ -1,3 +1,4 @@
+import { pathOfAppUrl } from '../navigation/linking';
 import { stateFromPath } from '../navigation/stateFromPath';
 
 /** The longest a start waits for the first screen's reads before drawing it (behind its skeleton). */
@@ -17,10 +18,8 @@ function shownScreen(state: NavigationState | undefined): string | undefined {
  * app's (the navigation leaves it), or one of the app's that names Home or no screen at all.
  */
 export function startsOnHome(url: string | null, prefixes: readonly string[]): boolean {
-  if (url === null) return true;
-  const prefix = prefixes.find((known) => url.startsWith(known));
-  if (prefix === undefined) return true;
-  return shownScreen(stateFromPath(url.slice(prefix.length))) === 'Home';
+  const path = url === null ? undefined : pathOfAppUrl(url, prefixes);
+  return path === undefined || shownScreen(stateFromPath(path)) === 'Home';
 }
 
 /** Settles once `work` has, failed or not, or after `mostMs`, whichever comes first. */
